@@ -1,0 +1,70 @@
+/** A picture is a list of placed pieces. A piece is drawn once, in SVG, however many pictures use it. */
+
+export type Bounds = readonly [left: number, top: number, right: number, bottom: number];
+export type Matrix = readonly [a: number, b: number, c: number, d: number, x: number, y: number];
+
+export interface Piece {
+  readonly bounds: Bounds;
+  readonly density: number;
+  readonly svg: string;
+}
+
+export interface Placed {
+  readonly piece: Piece;
+  readonly matrix: Matrix;
+  readonly opacity: number;
+  /** 0xRRGGBB, multiplied into the piece. */
+  readonly tint: number;
+}
+
+/** Back to front, around the origin of the object that shows it. */
+export type Picture = readonly Placed[];
+
+export const UNTINTED = 0xffffff;
+
+/**
+ * A picture of one piece. Whatever lies outside `bounds` is cut off and empty margins are trimmed, so be generous;
+ * paint that reaches the bounds keeps a hard edge, as a tile needs. `density` is texture pixels per unit: about
+ * twice the scale at which the piece is seen, and far less for a gradient or a glow.
+ */
+export function piece(bounds: Bounds, svg: string, density = 2): Picture {
+  return [{ piece: { bounds, density, svg }, matrix: [1, 0, 0, 1, 0, 0], opacity: 1, tint: UNTINTED }];
+}
+
+export interface Pose {
+  readonly x?: number;
+  readonly y?: number;
+  /** Degrees, clockwise. */
+  readonly rotate?: number;
+  readonly scale?: number;
+  /** On top of `scale`; negative mirrors. */
+  readonly scaleX?: number;
+  readonly scaleY?: number;
+  /** From 0 to 1. */
+  readonly opacity?: number;
+  readonly tint?: number;
+}
+
+/** Scales a picture, turns it about its origin, then moves it. Spread the results into an array to compose. */
+export function place(picture: Picture, pose: Pose): Picture {
+  const { x = 0, y = 0, rotate = 0, scale = 1, scaleX = 1, scaleY = 1, opacity = 1, tint = UNTINTED } = pose;
+  if (opacity <= 0) return [];
+  const cos = Math.cos((rotate * Math.PI) / 180) * scale;
+  const sin = Math.sin((rotate * Math.PI) / 180) * scale;
+  const outer: Matrix = [cos * scaleX, sin * scaleX, -sin * scaleY, cos * scaleY, x, y];
+  return picture.map((placed) => ({
+    piece: placed.piece,
+    matrix: multiply(outer, placed.matrix),
+    opacity: placed.opacity * Math.min(1, opacity),
+    tint: multiplyTints(tint, placed.tint),
+  }));
+}
+
+export function multiply([a, b, c, d, x, y]: Matrix, [e, f, g, h, u, v]: Matrix): Matrix {
+  return [a * e + c * f, b * e + d * f, a * g + c * h, b * g + d * h, a * u + c * v + x, b * u + d * v + y];
+}
+
+function multiplyTints(first: number, second: number): number {
+  const channel = (shift: number) => Math.round((((first >> shift) & 255) * ((second >> shift) & 255)) / 255) << shift;
+  return channel(16) | channel(8) | channel(0);
+}
