@@ -1,0 +1,114 @@
+import { fill, glow, gradient, line, transform } from "../kit/paint";
+import { type Picture, piece } from "../kit/picture";
+import { GLYPHS, LIGHT, litBurst, litStrokes, type Stroke } from "./runeLight";
+import { arc, brush, burst, type Ray, type Spot, splinter, trace } from "./shapes";
+
+/** The wave is drawn about the middle of its box, which lies above the fist. */
+const WAVE_MIDDLE = -77;
+const WAVE_RADIUS = 244;
+const WAVE_NOSE = 216;
+/** How far the wave's front falls back between its nose and its tips. */
+const WAVE_SWEEP = 230;
+/** The tongues that stream back from the front, from top to bottom, as shares of the longest. */
+const TONGUES = [0.5, 0.74, 0.55, 0.92, 0.66, 1, 0.72, 0.88, 0.56, 0.76, 0.48];
+const STREAKS: readonly (readonly [y: number, from: number, to: number])[] = [
+  [-196, -190, -40],
+  [-112, -215, -30],
+  [-38, -150, 40],
+  [46, -220, -20],
+  [128, -170, 10],
+];
+
+/** The wave's front at a share of its height, from -1 at the top to 1 at the bottom. */
+function front(height: number, back = 0): Spot {
+  return [WAVE_NOSE - WAVE_SWEEP * (0.6 * height ** 2 + 0.4 * height ** 6) - back, height * WAVE_RADIUS];
+}
+
+const FRONT = trace((share) => front(1 - share * 2), 64);
+
+/** One band of the wave: a smooth front, and a back torn into tongues by its speed. */
+function sheet(solid: number, reach: number): string {
+  const at = (step: number, back: number) => {
+    const height = (step / TONGUES.length) * 2 - 1;
+    return front(height, solid * (1 - height ** 2) + back * (1 - height ** 2 * 0.5));
+  };
+  const tongues = TONGUES.map((length, index) => {
+    const tip = at(index + 0.5, length * reach);
+    return `Q${at(index + 0.35, -solid * 0.1)} ${tip}Q${at(index + 0.65, -solid * 0.1)} ${at(index + 1, 0)}`;
+  });
+  return `M${FRONT.join("L")}${tongues.join("")}Z`;
+}
+
+const wake = gradient(
+  sheet(170, 270),
+  [40, 0, -224, 0],
+  [
+    [0, LIGHT.edge],
+    [0.45, LIGHT.body, 0.85],
+    [1, LIGHT.glow, 0.5],
+  ],
+);
+const crest = fill(sheet(135, 190), LIGHT.body) + fill(sheet(100, 130), LIGHT.glow) + fill(sheet(62, 64), LIGHT.core);
+const lip = fill(brush(FRONT, 22), LIGHT.glow) + fill(brush(FRONT, 7), LIGHT.edge);
+const streaks = STREAKS.map(([y, from, to]) =>
+  fill(
+    brush(
+      trace((share) => [from + (to - from) * share ** 0.6, y]),
+      7,
+    ),
+    LIGHT.core,
+  ),
+).join("");
+const script = [...GLYPHS, GLYPHS[0]]
+  .map((glyph, index) => {
+    const height = (index - 2) * 0.22;
+    return transform(
+      `translate(${front(height, 38)}) rotate(${height * 55}) scale(${1.6 - Math.abs(height)})`,
+      line(glyph, LIGHT.body, 2.8),
+    );
+  })
+  .join("");
+
+/** The wall of light that the giant's punch throws. */
+export const powerWave: Picture = piece(
+  [-224, -328, 224, 173],
+  transform(`translate(0 ${WAVE_MIDDLE})`, wake + crest + lip + streaks + script),
+  1.15,
+);
+
+const FLASH_RAYS: readonly Ray[] = [
+  [8, 190],
+  [30, 112],
+  [58, 214],
+  [80, 120],
+  [108, 170],
+  [136, 104],
+  [160, 198],
+  [188, 126],
+  [212, 160],
+  [238, 232],
+  [262, 118],
+  [286, 186],
+  [306, 112],
+  [326, 214],
+  [346, 116],
+];
+const shockRing: readonly Stroke[] = [
+  [arc(-50, 70, 140, 156), 22],
+  [arc(84, 170, 128, 142), 13],
+  [arc(165, 296, 144, 158), 20],
+];
+const shards = [24, 42, 92, 126, 144, 196, 224, 268, 304, 348]
+  .map((angle, index) => splinter(angle, 150 + (index % 3) * 9, 198 + (index % 2) * 12, 10))
+  .join("");
+
+/** The flash where the giant's dash meets a vorrak. */
+export const dashFlash: Picture = piece(
+  [-212, -216, 212, 216],
+  glow(0, 0, 195, LIGHT.glow) +
+    litStrokes(shockRing) +
+    line(shards, LIGHT.edge, 2.5) +
+    fill(shards, LIGHT.core) +
+    litBurst(burst(FLASH_RAYS, 62)),
+  0.9,
+);
