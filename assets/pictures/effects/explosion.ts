@@ -108,5 +108,5 @@ export const blast: Picture = piece(
     }) +
     atHeart(glow(0, 0, 95, EMBER.core) + fill(burst(FLASH, 30), "#fffef4")) +
     stones(RUBBLE, 2, { ...materials.night, rim: EMBER.glow }),
-  1.5,
+  1.4,
 );

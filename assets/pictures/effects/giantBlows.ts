@@ -6,41 +6,43 @@ import { arc, brush, burst, type Ray, type Spot, splinter, trace } from "./shape
 /** The wave is drawn about the middle of its box, which lies above the fist. */
 const WAVE_MIDDLE = -77;
 const WAVE_RADIUS = 244;
-const WAVE_NOSE = 216;
+const WAVE_NOSE = 210;
 /** How far the wave's front falls back between its nose and its tips. */
-const WAVE_SWEEP = 230;
+const WAVE_SWEEP = 290;
 /** The tongues that stream back from the front, from top to bottom, as shares of the longest. */
-const TONGUES = [0.5, 0.74, 0.55, 0.92, 0.66, 1, 0.72, 0.88, 0.56, 0.76, 0.48];
+const TONGUES = [0, 0.72, 0.92, 0.48, 1, 0.62, 0.94, 0.5, 0.7, 0];
 const STREAKS: readonly (readonly [y: number, from: number, to: number])[] = [
-  [-196, -190, -40],
-  [-112, -215, -30],
-  [-38, -150, 40],
-  [46, -220, -20],
-  [128, -170, 10],
+  [-186, -170, 0],
+  [-104, -215, -40],
+  [0, -190, -20],
+  [62, -150, 0],
+  [126, -200, -30],
 ];
 
 /** The wave's front at a share of its height, from -1 at the top to 1 at the bottom. */
 function front(height: number, back = 0): Spot {
-  return [WAVE_NOSE - WAVE_SWEEP * (0.6 * height ** 2 + 0.4 * height ** 6) - back, height * WAVE_RADIUS];
+  return [WAVE_NOSE - WAVE_SWEEP * (0.5 * height ** 2 + 0.5 * height ** 8) - back, height * WAVE_RADIUS];
 }
 
 const FRONT = trace((share) => front(1 - share * 2), 64);
 
 /** One band of the wave: a smooth front, and a back torn into tongues by its speed. */
 function sheet(solid: number, reach: number): string {
-  const at = (step: number, back: number) => {
+  const at = (step: number, back: number): Spot => {
     const height = (step / TONGUES.length) * 2 - 1;
-    return front(height, solid * (1 - height ** 2) + back * (1 - height ** 2 * 0.5));
+    const [x, y] = front(height, solid * (1 - height ** 2) ** 1.3 + back * (1 - height ** 2 * 0.3));
+    // The tongues curl in behind the wave.
+    return [x, y * (1 - back / 3000)];
   };
   const tongues = TONGUES.map((length, index) => {
     const tip = at(index + 0.5, length * reach);
-    return `Q${at(index + 0.35, -solid * 0.1)} ${tip}Q${at(index + 0.65, -solid * 0.1)} ${at(index + 1, 0)}`;
+    return `Q${at(index + 0.15, length * reach * 0.22)} ${tip}Q${at(index + 0.7, length * reach * 0.15)} ${at(index + 1, 0)}`;
   });
   return `M${FRONT.join("L")}${tongues.join("")}Z`;
 }
 
 const wake = gradient(
-  sheet(170, 270),
+  sheet(165, 255),
   [40, 0, -224, 0],
   [
     [0, LIGHT.edge],
@@ -73,7 +75,7 @@ const script = [...GLYPHS, GLYPHS[0]]
 export const powerWave: Picture = piece(
   [-224, -328, 224, 173],
   transform(`translate(0 ${WAVE_MIDDLE})`, wake + crest + lip + streaks + script),
-  1.15,
+  1.05,
 );
 
 const FLASH_RAYS: readonly Ray[] = [

@@ -42,5 +42,5 @@ export const hitSpark: Picture = piece(
     fill(slash(22), GOLD) +
     transform("scale(0.72)", fill(rays, "#fff")) +
     fill(slash(13), "#fff"),
-  1.4,
+  1.25,
 );

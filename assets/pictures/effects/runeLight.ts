@@ -29,8 +29,8 @@ export function litStrokes(strokes: readonly Stroke[], edge = 2): string {
 export const GLYPHS = [
   "M0-11L7 0L0 11L-7 0ZM0-2V2",
   "M-7 10V-2L0-10L7-2V10M0 2V5",
-  "M0-10L9 7H-9ZM0 7V12",
-  "M5-9A9.5 9.5 0 1 0 5 9M3 0H8",
+  "M-8-1L0-9L8-1M-8 9L0 1L8 9",
+  "M-8-7L0 10L8-7M0-10V-4",
 ] as const;
 
 function litGlyph(glyph: string): string {

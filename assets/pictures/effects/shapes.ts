@@ -79,8 +79,8 @@ export function burst(rays: readonly Ray[], waist: number): string {
 /** The spine of a streak of lightning: a line broken at its middle, and each half again, `depth` times over. */
 export function lightning(from: Spot, to: Spot, depth: number, random: Random, side = 1): Spot[] {
   if (depth === 0) return [from, to];
-  const share = random.real(0.35, 0.65);
-  const aside = side * random.real(0.3, 1) * (depth > 3 ? 0.1 : 0.32);
+  const share = random.real(0.3, 0.7);
+  const aside = side * random.real(0.3, 1) * (depth > 2 ? 0.13 : 0.42);
   const kink: Spot = [
     mix(from[0], to[0], share) - (to[1] - from[1]) * aside,
     mix(from[1], to[1], share) + (to[0] - from[0]) * aside,

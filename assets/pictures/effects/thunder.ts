@@ -22,22 +22,22 @@ const DROP = 550;
 
 function drawBolt(seed: number): Picture {
   const random = new Random(seed);
-  const trunk = lightning([0, -DROP], [0, 0], 5, random);
-  const forks = [6, 12, 18, 22].map((corner, index): Stroke => {
+  const trunk = lightning([0, -DROP], [0, 0], 4, random);
+  const forks = [3, 6, 9, 11].map((corner, index): Stroke => {
     const start = trunk[corner] as Spot;
     const end: Spot = [(index % 2 ? 1 : -1) * random.real(80, 105), start[1] + random.real(100, 140)];
-    return [lightning(start, end, 3, random), 10, pointedTip];
+    return [lightning(start, end, 2, random), 13, pointedTip];
   });
   return piece([-125, -DROP, 125, 8], litStrokes([[trunk, 26, (share) => 1 - share ** 2 * 0.6], ...forks], 2), 1);
 }
 
 const bolts = [drawBolt(4), drawBolt(11)] as const;
-const crackle = piece([-6, -44, 126, 44], litStrokes([[lightning([0, 0], [120, 0], 3, new Random(2)), 8]], 1.6), 1.2);
+const crackle = piece([-6, -44, 126, 44], litStrokes([[lightning([0, 0], [120, 0], 2, new Random(2)), 8]], 1.6), 1.2);
 
 /** One band of the column: it ripples on its way down and flares where it meets the ground. */
 function shaft(width: number, colour: string): string {
   const girth: Taper = (share) =>
-    0.8 + 0.3 * (1 - share) ** 2 + 0.75 * share ** 7 + 0.04 * wave(share * 4 + width / 70);
+    0.8 + 0.3 * (1 - share) ** 2 + 0.75 * share ** 7 + 0.025 * wave(share * 4 + width / 70);
   return fill(
     brush(
       trace((share) => [0, (share - 1) * DROP], 64),
@@ -77,7 +77,7 @@ const SPLASH_RAYS: readonly Ray[] = [
   [344, 132],
   [360, 190],
 ];
-const splash = piece([-200, -170, 200, 6], litBurst(burst(SPLASH_RAYS, 70)), 0.9);
+const splash = piece([-200, -170, 200, 6], litBurst(burst(SPLASH_RAYS, 84)), 0.9);
 
 const RING_RADIUS = 200;
 const RING_FLATNESS = 0.15;
@@ -93,8 +93,8 @@ const DARK = { bolt: 0, column: 0, splash: 0, ring: 0, glare: 0 };
 const KEYS = {
   0: { bolt: 0.75, splash: 0.3, glare: 0.5 },
   1: { bolt: 1.2, splash: 0.8, ring: 0.4, glare: 1 },
-  2: { bolt: 0, column: 1.2, splash: 1.5, ring: 0.72, glare: 1.3 },
-  3: { column: 1, splash: 1.3, ring: 0.95 },
+  2: { bolt: 0, column: 1.2, splash: 1.75, ring: 0.72, glare: 1.3 },
+  3: { column: 1, splash: 1.5, ring: 0.95 },
   4: { bolt: 1.4, column: 0.5, splash: 0.8, ring: 1.12 },
   5: { bolt: 1.15, column: 0, splash: 0.55, ring: 1.26, glare: 0.9 },
   6: { bolt: 0.9, splash: 0.3, ring: 1.36 },
