@@ -1,0 +1,155 @@
+import { Random } from "../../../src/engine/random";
+import { clip, ellipse, fill, line, polygon, rectangle } from "../kit/paint";
+import { type Picture, piece, place } from "../kit/picture";
+import { longCloud } from "./clouds";
+import { land, SOFT_INK } from "./colours";
+import { bush, fern, flowers, goldenLeaves } from "./plants";
+import { copies, drips, NEAR, polyline, repeat, roughen, spotsOf, taper, times, wash } from "./shapes";
+import { boulder, halo, statue } from "./stonework";
+import { pine } from "./trees";
+
+/** The cliff that holds the door: mossy crags heaped in terraces. Its origin is the door's threshold. */
+
+/** A pillar of rock about 380 wide, hanging 520 down from the middle of its top. */
+function crag(seed: number, corners: string): Picture {
+  const random = new Random(seed);
+  const outline = polygon(roughen(spotsOf(corners), random, 1, 0.07));
+  const { base, shade, rim } = land.crag;
+  const joint = (x: number) =>
+    roughen(
+      times(5, (step) => [x + random.real(-16, 16), step * 135 - 10]),
+      random,
+      2,
+      0.12,
+    );
+  const facets = (
+    [
+      [-220, rim, 0.5],
+      [-128, base, 1],
+      [-40, shade, 0.3],
+      [20, base, 0.8],
+      [96, shade, 1],
+    ] as const
+  ).map(([x, colour, opacity]) => {
+    const edge = joint(x);
+    return (
+      fill(polygon([...edge, [230, 530], [230, -10]]), colour, opacity) + line(polyline(edge), SOFT_INK, 1.2, 0.25)
+    );
+  });
+  const ledges = repeat(9, (index) => {
+    const [x, y] = [random.real(-200, 60), 90 + index * 46];
+    const edge = roughen(
+      [
+        [x, y],
+        [x + random.real(70, 170), y + random.real(-4, 22)],
+      ],
+      random,
+      2,
+      0.14,
+    );
+    const lip = edge.map(([edgeX, edgeY]) => [edgeX, edgeY - 4] as const);
+    return fill(taper(edge, 8), SOFT_INK, 0.32) + fill(taper(lip, 4), rim, 0.55);
+  });
+  const lichen = repeat(26, () => ellipse(random.real(-170, 150), random.real(60, 380), random.real(2, 7), 2));
+  const moss =
+    fill(drips(-220, 220, 62, 70, 44, random), SOFT_INK, 0.22) +
+    fill(drips(-220, 220, 46, 66, 27, random), land.leaves.shade) +
+    fill(drips(-220, 220, 30, 36, 22, random), land.leaves.base) +
+    fill(drips(-220, 120, 13, 18, 19, random), land.leaves.rim, 0.8);
+  const depths = wash(
+    [-220, 200, 220, 520],
+    [
+      [0, shade, 0],
+      [1, shade, 0.85],
+    ],
+  );
+  const surface = facets.join("") + ledges + fill(lichen, land.leaves.rim, 0.35) + depths + moss;
+  return piece(
+    [-215, -14, 215, 520],
+    fill(outline, base) + clip(outline, surface) + line(outline, SOFT_INK, 1.8, 0.8),
+    1.05,
+  );
+}
+
+const broadCrag = crag(
+  3,
+  "-190,530 -200,260 -180,200 -188,60 -150,6 -20,-4 130,4 176,50 168,170 196,230 186,380 204,530",
+);
+const steepCrag = crag(
+  10,
+  "-180,530 -166,330 -186,270 -172,70 -120,2 40,-2 120,12 150,90 184,130 172,320 198,400 190,530",
+);
+
+export const ivy = (() => {
+  const random = new Random(5);
+  const strands = repeat(5, (strand) => {
+    const length = random.integer(6, 17);
+    const at = (step: number) => [strand * 15 - 30 + 4 * Math.sin(step * 0.8 + strand), step * 10] as const;
+    const foliage = repeat(length, (step) => {
+      const leaf = `M${at(step)}q${step % 2 ? "11 0 9 11q-9 0-9-11" : "-11 0-9 11q9 0 9-11"}Z`;
+      return fill(leaf, random.pick([land.leaves.shade, land.leaves.base, land.grass.base]));
+    });
+    return line(polyline(times(length, at)), land.leaves.shade, 1.5) + foliage;
+  });
+  return piece([-48, 0, 48, 180], strands, NEAR);
+})();
+
+/** A fall of water 500 long, from the middle of its lip. */
+const waterfall = (() => {
+  const random = new Random(2);
+  const sheet = "M-34 6Q0-8 34 6Q44 60 48 500H-48Q-44 60-34 6Z";
+  const threads = (count: number) =>
+    repeat(count, () => rectangle(random.real(-46, 42), random.real(-30, 470), 4, random.real(40, 150), 2));
+  const water = fill(threads(26), "#a9a6dc", 0.7) + fill(threads(30), "#fff6ee", 0.8);
+  return piece([-50, -4, 50, 500], fill(sheet, "#d3cdf0", 0.92) + clip(sheet, water), 0.8);
+})();
+
+/** From the summit down: the height of each terrace, and the middle of its easternmost crag. */
+const TERRACES = [
+  [-1600, -640],
+  [-1310, -380],
+  [-1030, -250],
+  [-760, -110],
+  [-500, 30],
+] as const;
+const WEST_END = -1560;
+const CRAG_STEP = 325;
+const FALLS_X = -640;
+
+function terrace([y, east]: (typeof TERRACES)[number], index: number): Picture {
+  const random = new Random(index + 30);
+  const count = Math.ceil((east - WEST_END) / CRAG_STEP);
+  const crags = times(count, (column) => {
+    const x = east - column * CRAG_STEP;
+    const top = y + (column && random.real(-90, 0));
+    const grown = random.pick([bush, bush, place(goldenLeaves, { y: -16, scale: 0.55 })]);
+    return [
+      ...place(pine, { x: x + random.real(40, 110), y: top + 14, scale: random.real(0.32, 0.55) }),
+      ...place(grown, { x: x - random.real(0, 90), y: top + 8 }),
+      ...place((column + index) % 2 ? steepCrag : broadCrag, {
+        x,
+        y: top,
+        scaleX: 1.06,
+        scaleY: (y + 510 - top) / 510,
+      }),
+      ...place(ivy, { x: x + random.real(-110, 90), y: top + 40, scale: random.real(0.8, 1.2) }),
+    ];
+  });
+  const spray = place(longCloud, { x: FALLS_X, y: y + 6, scaleX: 0.36, scaleY: 0.7, tint: 0xf4f4ff });
+  return [
+    ...crags.flat(),
+    ...(index ? [...place(waterfall, { x: FALLS_X, y: y - 50, scaleY: 1.1 }), ...place(spray, { y: -40 })] : []),
+  ];
+}
+
+export const cliff: Picture = [
+  ...TERRACES.flatMap(terrace),
+  ...place(halo, { x: FALLS_X, y: -20, scaleX: 1.8, opacity: 0.7 }),
+  ...place(longCloud, { x: FALLS_X, y: 14, scaleX: 0.4, scaleY: 0.7, tint: 0xf4f4ff }),
+  ...place(steepCrag, { x: 210, y: -190, scale: 0.42 }),
+  ...place(statue, { x: -310, scale: 1.15 }),
+  ...copies(boulder, [{ x: -520 }, { x: -770, scale: 1.3 }, { x: 290, scale: 0.7 }]),
+  ...copies(bush, [{ x: -880 }, { x: -1150, scale: 1.2 }]),
+  ...copies(fern, [{ x: -440 }, { x: -720 }, { x: 250, scale: 0.8 }]),
+  ...copies(flowers, [{ x: -250 }, { x: 340 }]),
+];

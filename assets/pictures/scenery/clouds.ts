@@ -1,0 +1,64 @@
+import { Random } from "../../../src/engine/random";
+import { clip, ellipse, fill, gradient, transform } from "../kit/paint";
+import { type Picture, piece } from "../kit/picture";
+import { masked, repeat, wash } from "./shapes";
+
+/** Clouds, each around the middle of its base. */
+
+const SUNLIT = "#fff3dc";
+
+/** A heap of billows under a bell-shaped skyline. */
+function billows(random: Random, centre: number, halfWidth: number, height: number): string {
+  const count = Math.round(halfWidth / 14);
+  return repeat(count, (index) => {
+    const across = ((index + random.real(0.2, 0.8)) / count) * 2 - 1;
+    const top = height * Math.exp(-3.2 * across * across) * random.real(0.75, 1.05);
+    const radius = 9 + top * random.real(0.16, 0.3);
+    const x = centre + across * halfWidth;
+    return ellipse(x, radius - top, radius * 1.3, radius) + ellipse(x, 0, radius * 1.9, Math.max(4, top - radius));
+  });
+}
+
+function lit(path: string, height: number, colour: string, underside: string): string {
+  const body = gradient(
+    path,
+    [0, -height, 0, 0],
+    [
+      [0, colour],
+      [1, underside],
+    ],
+  );
+  return fill(path, SUNLIT) + clip(path, transform("translate(9 7)", body));
+}
+
+function cumulus(seed: number, halfWidth: number, height: number): Picture {
+  const random = new Random(seed);
+  const heaps =
+    lit(billows(random, 0, halfWidth * 0.85, height), height, "#ffdfd0", "#dfb0cf") +
+    lit(billows(random, halfWidth * 0.4, halfWidth * 0.55, height * 0.5), height * 0.5, "#fbd2cc", "#e2b2cf") +
+    lit(billows(random, -halfWidth * 0.35, halfWidth * 0.6, height * 0.42), height * 0.4, "#ffe3d0", "#f0bfca");
+  const bounds = [-halfWidth - 40, -height - 20, halfWidth + 40, 4] as const;
+  const thinning = wash(
+    [bounds[0], -26, bounds[2], 4],
+    [
+      [0, "#fff"],
+      [1, "#000"],
+    ],
+  );
+  return piece(bounds, masked(thinning + wash([bounds[0], bounds[1], bounds[2], -25], [[0, "#fff"]]), heaps), 0.95);
+}
+
+export const towerCloud = cumulus(3, 300, 190);
+export const longCloud = cumulus(8, 330, 105);
+
+function streak(x: number, y: number, length: number, thickness: number): string {
+  return `M${x} ${y}q${length * 0.3} ${-thickness * 2} ${length * 0.6} ${-thickness * 0.9}T${x + length} ${y - 2}Q${x + length * 0.4} ${y + thickness * 0.7} ${x} ${y}Z`;
+}
+
+export const wisp = piece(
+  [-320, -50, 320, 30],
+  fill(streak(-300, 0, 470, 13), SUNLIT, 0.75) +
+    fill(streak(-70, 16, 380, 9), "#ffe0d2", 0.85) +
+    fill(streak(-150, -22, 300, 7), SUNLIT, 0.55),
+  0.8,
+);

@@ -1,0 +1,117 @@
+import { Random } from "../../../src/engine/random";
+import { clip, ellipse, fill, line, transform } from "../kit/paint";
+import { EMBER, type Material } from "../kit/palette";
+import { type Picture, piece } from "../kit/picture";
+import { land, SOFT_INK } from "./colours";
+import { goldenLeaves, greenLeaves } from "./plants";
+import { copies, NEAR, prop, repeat, roughen, soften, spotsOf, taper } from "./shapes";
+
+/** Trees, each standing on the middle of its foot. */
+
+type Limb = readonly [course: string, startWidth: number, endWidth?: number];
+
+/** Limbs that grow together into one outline. */
+function wood(limbs: readonly Limb[], material: Material, detail: string, smoothness = 3): string {
+  const outline = limbs.map(([course, start, end]) => taper(soften(spotsOf(course), smoothness), start, end)).join("");
+  const shifted = (by: number, svg: string) => transform(`translate(${by} ${by * 0.4})`, svg);
+  const body = shifted(3, fill(outline, material.shade));
+  const lit = `<g transform="translate(3 1)">${clip(outline, shifted(-13, fill(outline, material.base)))}</g>`;
+  return line(outline, SOFT_INK, 3) + fill(outline, material.rim) + clip(outline, body + lit + detail);
+}
+
+const oakWood = wood(
+  [
+    ["0,10 6,-60 -14,-130 4,-200 0,-300", 62, 22],
+    ["-4,-120 -50,-175 -100,-190 -130,-250", 30, 8],
+    ["0,-150 50,-195 96,-205 126,-260", 28, 8],
+    ["0,-60 -22,-12 -66,6", 34, 8],
+    ["4,-60 26,-12 70,6", 34, 8],
+  ],
+  land.bark,
+  line("M-16-10Q-6-50-16-96M8-20Q16-60 4-100M-8-130Q-12-160-2-190M22-8Q18-20 18-40", land.bark.shade, 2) +
+    prop(ellipse(-3, -108, 7, 12), land.charred, { rim: 0, shade: 0 }),
+);
+
+export const oak: Picture = [
+  ...copies(greenLeaves, [
+    { x: -60, y: -250, tint: 0xa8aac8 },
+    { x: 70, y: -262, scale: 1.05, tint: 0xa8aac8 },
+  ]),
+  ...piece([-150, -310, 150, 8], oakWood, 1.1),
+  ...copies(greenLeaves, [
+    { x: 10, y: -385, scale: 1.05, tint: 0xfff6e6 },
+    { x: 92, y: -330, rotate: 12, tint: 0xdcdce6 },
+    { x: -84, y: -335, rotate: -10 },
+    { x: 146, y: -258, scale: 0.8, rotate: 8, tint: 0xcfd0e0 },
+    { x: -142, y: -262, scale: 0.82, rotate: -6 },
+    { x: 0, y: -298, scale: 0.92 },
+  ]),
+];
+
+const birchWood = wood(
+  [
+    ["0,8 -4,-90 8,-190 -2,-290 4,-380", 22, 7],
+    ["4,-160 34,-200 52,-260", 9, 3],
+    ["2,-200 -30,-235 -46,-290", 9, 3],
+  ],
+  land.birch,
+  fill(
+    repeat(11, (mark) => ellipse(mark % 2 ? -8 : 7, -18 - mark * 23, 5 + (mark % 3) * 2, 1.8)),
+    land.bark.shade,
+  ),
+);
+
+export const birch: Picture = [
+  ...copies(goldenLeaves, [{ x: 8, y: -290, scale: 0.85, tint: 0xd0b4c8 }]),
+  ...piece([-60, -390, 66, 8], birchWood, NEAR),
+  ...copies(goldenLeaves, [
+    { x: 2, y: -402, scaleX: 0.55, scaleY: 0.72 },
+    { x: 34, y: -346, scale: 0.64, rotate: 16, tint: 0xf0dede },
+    { x: -36, y: -326, scale: 0.66, rotate: -16 },
+    { x: 60, y: -258, scale: 0.56, rotate: 10, tint: 0xf0dede },
+    { x: -58, y: -250, scale: 0.46, rotate: -8 },
+  ]),
+];
+
+export const pine = (() => {
+  const random = new Random(7);
+  const TIERS = 8;
+  const boughs = repeat(TIERS, (tier) => {
+    const reach = 112 - tier * 12.5 + random.real(-5, 5);
+    const hem = -72 - tier * 47;
+    const top = hem - 100 + tier * 4;
+    const tufts = 7 - Math.floor(tier / 2);
+    const fringe = repeat(tufts, (tuft) => {
+      const across = 1 - ((tuft + 1) * 2) / tufts;
+      const y = hem + 16 * (1 - across * across) + random.real(-4, 4);
+      const notch = reach * (across + 1 / tufts) * 0.85;
+      return `Q${notch + 5} ${y} ${notch} ${y - 15}Q${notch - 3} ${y - 3} ${reach * across} ${y}`;
+    });
+    const outline = `M0 ${top}Q${reach * 0.35} ${hem - 26} ${reach} ${hem}${fringe}Q${-reach * 0.35} ${hem - 26} 0 ${top}Z`;
+    const underBough = tier < TIERS - 1 ? fill(ellipse(10, hem - 42, reach * 0.8, 22), land.needles.shade) : "";
+    return prop(outline, land.needles, { ink: 1.3, shade: 9, rim: 3.5, detail: underBough });
+  });
+  return piece([-125, -480, 125, 8], prop("M-18 6Q-9-20-9-90H9Q9-20 18 6Z", land.bark) + boughs, 1.2);
+})();
+
+export const deadTree = (() => {
+  const crack = roughen(spotsOf("0,0 8,-60 -8,-120 0,-170"), new Random(3), 2, 0.3);
+  const limbs = wood(
+    [
+      ["0,10 10,-70 -16,-150 12,-230 -4,-300 14,-385", 52],
+      ["-8,-130 -62,-175 -76,-240 -124,-290", 24],
+      ["-66,-190 -112,-200 -140,-232", 10],
+      ["-80,-240 -66,-290 -78,-326", 9],
+      ["4,-195 62,-225 78,-285 122,-322", 20],
+      ["66,-240 108,-238 134,-262", 8],
+      ["2,-280 -30,-320 -32,-356", 9],
+      ["6,-80 48,-108 84,-104 104,-130", 14],
+      ["0,-50 -26,-10 -70,6", 28],
+      ["6,-50 30,-10 72,6", 28],
+    ],
+    land.charred,
+    fill(taper(crack, 9), EMBER.deep) + fill(taper(crack, 3.5), EMBER.glow),
+    1,
+  );
+  return piece([-150, -392, 145, 8], limbs, 1.15);
+})();
