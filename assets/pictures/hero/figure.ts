@@ -73,7 +73,7 @@ export interface Acting {
 }
 
 /** The far limbs are in the body's shadow. */
-const FAR_SIDE = 0xb9b4d2;
+const FAR_SIDE = 0xcdb9cd;
 
 export function jointsOf(build: Build, [[x, y, lean], nearFoot, farFoot, nearArm, farArm]: Stance) {
   const onTrunk = (point: Point) => attach({ x, y }, lean, point);

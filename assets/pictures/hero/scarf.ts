@@ -11,7 +11,7 @@ type Surface = (along: number, across: number) => Spot;
 
 const STEPS = 48;
 const SCARF_LENGTH = 165;
-const SCARF_PHASES = 6;
+export const SCARF_PHASES = 6;
 const CAPE_PHASES = 3;
 const DEGREES_PER_CURL = 48;
 

@@ -24,7 +24,7 @@ import {
 
 const { teal, ivory, leather, gold, steel, scarf } = materials;
 
-const warPaint = fill("M10-18L15-16L15-6ZM29-17L33-19L30-9Z", scarf.base) + line("M25-22L26-11", ivory.shade, 1.4);
+const warPaint = fill("M10-15L16-14L17-4ZM29-15L33-16L29-7Z", scarf.base) + line("M25-22L26-11", ivory.shade, 1.4);
 
 const lapel = line("M20-50C16-34 8-20 2-6", INK, 7) + line("M20-50C16-34 8-20 2-6", ivory.base, 4.4);
 const baldric = trim("M-20-48L-14-54L21-16L17-8Z", leather) + trim(ellipse(7, -26, 3.6), gold);

@@ -98,22 +98,22 @@ const forearm =
     border("M-33 54C-12 61 12 61 33 54", 16) + rune("M0 6V16L-10 26L0 38L10 26L0 16M-19 24V38M19 24V38", 2),
   );
 
-const finger = (y: number, length: number) =>
-  slab(`M6 ${y}H${length - 7}C${length + 3} ${y} ${length + 3} ${y + 16} ${length - 7} ${y + 16}H6Z`, steel, "", 3);
+const knuckles = [-22, -7, 8, 23];
 const fist =
-  slab("M-22-26C-10-33 4-34 16-31V31C4 34-10 33-22 26Z", steel, "", 6) +
-  finger(15, 30) +
-  finger(0, 35) +
-  finger(-16, 37) +
-  finger(-31, 34) +
-  slab("M0-33H14C18-12 18 12 14 33H0C4 12 4-12 0-33Z", gold, [-23, -8, 8, 23].map((y) => gem(9, y, 4.6)).join(""), 2) +
-  slab("M-18-24C-14-38 4-42 16-37C20-32 16-26 10-26C2-26-2-20-8-17C-14-16-18-19-18-24Z", steel, "", 3);
+  slab(
+    "M-22-27C-8-34 12-36 26-32C35-30 36-19 33-15C39-12 39-3 35 1C38 5 37 13 32 16C34 24 30 32 22 33C6 35-10 33-22 27Z",
+    steel,
+    line("M18-15H33M18 1H35M18 16H32", INK, 2.2),
+    5,
+  ) +
+  slab("M4-35H18C22-12 22 12 18 35H4C8 12 8-12 4-35Z", gold, knuckles.map((y) => gem(13, y, 5)).join(""), 2) +
+  slab("M-18-22C-16-36-2-42 12-39C18-35 15-28 8-27C2-26-1-19-7-15C-13-14-18-17-18-22Z", steel, "", 3);
 
 const shin =
   slab(
     "M-21 2H21C22 20 22 38 27 56C10 62-10 62-27 56C-24 40-29 20-21 2Z",
     teal,
-    border("M-27 55C-10 61 10 61 27 55", 12) + rune("M2 24V42M-6 32L2 40L10 32"),
+    border("M-27 55C-10 61 10 61 27 55", 12) + rune(diamond(1, 36, 8)),
   ) + slab("M-17-6C-10-18 10-20 27-26C32-8 30 10 17 21C2 24-15 14-17-6Z", steel, gem(6, 0, 7), 5);
 
 export const giant: Outfit = {

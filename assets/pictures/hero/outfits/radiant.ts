@@ -13,7 +13,7 @@ const { teal, gold, ivory } = materials;
 const crown = "M45-32C43-42 42-52 44-63L35-55L27-82L17-58L7-66L4-50L-10-42L-6-32C10-44 30-42 45-32Z";
 const wing = "M-2-34C-4-52-18-70-42-82C-41-72-37-65-32-60L-44-62C-41-53-35-47-28-44L-37-42C-30-32-18-27-8-27Z";
 const quills = line("M-8-34C-14-46-22-54-32-60M-10-33C-16-39-22-42-28-44", gold.shade, 1.6);
-const tears = fill("M11-17L15-16L16-5ZM29-17L33-19L29-7Z", gold.shade) + line("M25-22L26-11", ivory.shade, 1.4);
+const tears = fill("M11-15L16-14L17-4ZM29-15L33-16L29-7Z", gold.shade) + line("M25-22L26-11", ivory.shade, 1.4);
 
 const HALO = { x: -4, y: -42, radius: 52 };
 const ring = ellipse(HALO.x, HALO.y, HALO.radius);

@@ -44,7 +44,7 @@ const HOOD =
   "M-19 3C-29-4-33-16-31-28C-40-31-50-40-55-54C-45-51-36-54-27-59C-8-70 16-68 29-55C35-49 40-41 43-32L34-32C36-20 33-8 26 2C10 8-6 8-19 3Z";
 const HOOD_OPENING = "M41-33C30-45 12-48 1-40C-9-31-7-12 2 4L25 3C33-8 36-20 34-32Z";
 const MASK = "M3-34C13-41 27-40 34-33C38-22 35-10 24 0C10-3 0-16 3-34Z";
-const EYE_SLITS = "M5-31L22-25C21-16 8-16 5-31ZM27-25L36-30C36-20 29-18 27-25Z";
+const EYE_SLITS = "M2-33L23-26C23-13 5-13 2-33ZM26-26L38-32C39-17 27-14 26-26Z";
 
 /** The hood with its edging, and the mask in its shadow. */
 export function hoodedHead(edging: Material, mask: Material, markings: string): string {
@@ -98,7 +98,7 @@ export function grip(pommel: string): string {
   return trim("M-15-3.5H12V3.5H-15Z", leather) + pommel;
 }
 
-const PUPILS = "M9.5-27L19.5-23.5C17-19.5 11.5-20.5 9.5-27ZM29-24L34-27C33.5-22.5 31-21.5 29-24Z";
+const PUPILS = "M9-27L19.5-23.5C17-19.5 11-20.5 9-27ZM29.5-23.5L34-26.5C33.5-22.5 31.5-21 29.5-23.5Z";
 
 const build: Build = {
   thigh: 38,
@@ -115,7 +115,7 @@ const build: Build = {
 
 export const warden = {
   build,
-  eyes: part(blur(1.8, line(PUPILS, RUNE.glow, 2.5, 0.8)) + fill(PUPILS, RUNE.core) + line(PUPILS, RUNE.glow, 0.8)),
+  eyes: part(blur(1.5, line(PUPILS, RUNE.glow, 1.2, 0.7)) + fill(PUPILS, RUNE.core) + line(PUPILS, RUNE.glow, 0.8)),
   collar: part(panel(COLLAR, scarf, COLLAR_FOLDS, 2) + trim(ellipse(15, 9, 4), gold)),
   thigh: part(panel(THIGH, TROUSERS, line("M-8 27Q-2 32 5 30M-3 19Q2 23 9 21", TROUSERS.shade, 1.8))),
 };
