@@ -1,6 +1,6 @@
 import type { Point } from "../../../src/engine/definitions";
 import { type Picture, place } from "../kit/picture";
-import { attach, type Limb, reach } from "../kit/rig";
+import { attach, type Limb, mix, reach } from "../kit/rig";
 import { scarfTails } from "./scarf";
 
 /*
@@ -37,6 +37,8 @@ export interface Build {
   readonly nape: Point;
   readonly nearShoulder: Point;
   readonly farShoulder: Point;
+  /** How far the chest's turn carries the near shoulder forward behind a blow. */
+  readonly shoulderRoll: number;
   readonly scarfScale: number;
 }
 
@@ -70,6 +72,8 @@ export interface Acting {
   /** The light of the eyes and the halo, from 0 to 1. */
   readonly spirit?: number;
   readonly handOpen?: boolean;
+  /** The scarf lies over the body instead of flying behind it. */
+  readonly draped?: boolean;
 }
 
 /** The far limbs are in the body's shadow. */
@@ -86,12 +90,14 @@ export function jointsOf(build: Build, [[x, y, lean], nearFoot, farFoot, nearArm
     const hand = attach(root, heading, { x: stretch * (build.upperArm + build.forearm), y: 0 });
     return { root, ...reach(root, hand, build.upperArm, build.forearm, 1) };
   };
+  const [heading, stretch] = nearArm;
+  const roll = build.shoulderRoll * Math.max(0, Math.cos((heading * Math.PI) / 180)) * stretch ** 2;
   return {
     neck: onTrunk(build.neck),
     nape: onTrunk(build.nape),
     nearLeg: leg(-1, nearFoot),
     farLeg: leg(1, farFoot),
-    nearArm: arm(build.nearShoulder, nearArm),
+    nearArm: arm({ x: build.nearShoulder.x + roll, y: build.nearShoulder.y }, nearArm),
     farArm: arm(build.farShoulder, farArm),
   };
 }
@@ -124,7 +130,7 @@ function drawArm(outfit: Outfit, arm: RootedLimb, lean: number, hand: Picture, h
 /** Dresses a stance. A stance without a blade heading has an empty sword hand. */
 export function drawFigure(outfit: Outfit, stance: Stance, acting: Acting): Picture {
   const [[x, y, lean, headTilt], nearFoot, farFoot, , , [scarfHeading, curl], blade] = stance;
-  const { ripple, wind = 1, spirit = 1, handOpen = false } = acting;
+  const { ripple, wind = 1, spirit = 1, handOpen = false, draped = false } = acting;
   const { neck, nape, nearLeg, farLeg, nearArm, farArm } = jointsOf(outfit.build, stance);
   const head = { ...neck, rotate: headTilt };
   const swordHand = blade === undefined ? outfit.fist : [...(outfit.sword ?? []), ...outfit.fist];
@@ -134,11 +140,16 @@ export function drawFigure(outfit: Outfit, stance: Stance, acting: Acting): Pict
   const blown = shortest(scarfHeading + 20 * curl - 90 - lean);
   const flutter = 5 * wind * Math.sin((ripple * 2 * Math.PI) / 3);
   const stride = (shortest(nearLeg.upperAngle - lean) + shortest(farLeg.upperAngle - lean)) / 2;
+  const scarf = place(scarfTails(ripple, curl, wind), {
+    ...nape,
+    rotate: scarfHeading - 180,
+    scale: outfit.build.scarfScale,
+  });
 
   return [
     ...place(outfit.halo ?? [], { ...head, opacity: spirit }),
-    ...place(outfit.cape?.(ripple) ?? [], { ...nape, rotate: lean + 0.62 * blown - 90 }),
-    ...place(scarfTails(ripple, curl, wind), { ...nape, rotate: scarfHeading - 180, scale: outfit.build.scarfScale }),
+    ...place(outfit.cape?.(ripple) ?? [], { ...nape, rotate: lean + 0.62 * blown - 90, scaleY: mix(0.6, 1, wind) }),
+    ...(draped ? [] : scarf),
     ...place(drawArm(outfit, farArm, lean, freeHand), { tint: FAR_SIDE }),
     ...place(outfit.coatTail, { x, y, rotate: lean + 0.5 * blown + flutter }),
     ...place(drawLeg(outfit, farLeg, farFoot), { tint: FAR_SIDE }),
@@ -149,5 +160,6 @@ export function drawFigure(outfit: Outfit, stance: Stance, acting: Acting): Pict
     ...place(outfit.eyes, { ...head, opacity: spirit }),
     ...place(outfit.collar, { ...neck, rotate: (lean + headTilt) / 2 }),
     ...drawArm(outfit, nearArm, lean, swordHand, blade),
+    ...(draped ? scarf : []),
   ];
 }

@@ -8,7 +8,7 @@ import { mix } from "../kit/rig";
 export interface Light {
   /** A cut of radius 150 around the origin. It sweeps clockwise and is fullest where it points right. */
   readonly crescent: Picture;
-  /** A spearhead with its tip at the origin, trailing 300 to the left. */
+  /** A comet with its tip at the origin, trailing 300 to the left. */
   readonly lance: Picture;
   /** Speed lines, 260 long and 140 high, that end at the origin. */
   readonly streaks: Picture;
@@ -36,18 +36,27 @@ function needle(from: number, to: number, y: number, thickness: number): string 
   return `M${from} ${y}Q${belly} ${y - thickness} ${to} ${y}Q${belly} ${y + thickness} ${from} ${y}Z`;
 }
 
+/** Threads and motes that hang in the air after the body of a cut has gone. */
+const WISPS = piece(
+  [-120, -180, 180, 180],
+  fill(sliver(104, 7, -115, 5) + sliver(84, 5, -70, 48) + sliver(163, 5, -85, 20) + sliver(147, 11, -60, 76), "#fff") +
+    fill(star(128, -112, 4, 9, 2.2) + star(58, -58, 4, 7, 1.8) + star(152, 76, 4, 7, 1.8), "#fff"),
+  1,
+);
+
 function light(core: string, body: string, deep: string): Light {
   const crescent =
     fill(sliver(CUT_RADIUS, 84, -120, 78), body, 0.25) +
     fill(sliver(CUT_RADIUS + 3, 56, -135, 82), deep, 0.75) +
     fill(sliver(CUT_RADIUS, 44, -130, 80), body) +
-    fill(sliver(CUT_RADIUS - 2, 25, -112, 77), core) +
-    fill(sliver(104, 6, -115, 5) + sliver(84, 5, -70, 48) + sliver(163, 5, -85, 20), core, 0.9) +
-    fill(star(128, -112, 4, 9, 2.2) + star(58, -58, 4, 7, 1.8) + star(152, 76, 4, 7, 1.8), core);
+    fill(sliver(CUT_RADIUS - 2, 25, -112, 77), core);
 
-  const spearhead = (length: number, half: number) =>
-    `M0 0Q${-length * 0.16} ${-half * 0.3} ${-length * 0.36} ${-half}L${-length * 0.3} ${-half * 0.45}L${-length} 0L${-length * 0.3} ${half * 0.45}L${-length * 0.36} ${half}Q${-length * 0.16} ${half * 0.3} 0 0Z`;
-  const lance = fill(spearhead(300, 42), deep, 0.7) + fill(spearhead(270, 31), body) + fill(spearhead(230, 16), core);
+  const comet = (length: number, half: number) => {
+    const flank = (side: number) =>
+      `Q${-length * 0.2} ${side * half * 0.75} ${-length * 0.75} ${side * half}Q${-length * 0.45} ${side * half * 0.55} ${-length * 0.4} ${side * half * 0.3}L${-length} 0Z`;
+    return `M0 0${flank(-1)}M0 0${flank(1)}`;
+  };
+  const lance = fill(comet(300, 46), deep, 0.7) + fill(comet(270, 36), body) + fill(comet(230, 21), core);
 
   const lines = [
     needle(-200, -30, -66, 4),
@@ -90,9 +99,10 @@ export type Cut = readonly [
   scale: number,
   flat: number,
   tilt: number,
-  opacity: number,
+  strength: number,
 ];
 
-export function drawCut({ crescent }: Light, [x, y, heading, scale, flat, tilt, opacity]: Cut): Picture {
-  return place(place(crescent, { rotate: heading }), { x, y, scale, scaleY: flat, rotate: tilt, opacity });
+export function drawCut({ crescent }: Light, [x, y, heading, scale, flat, tilt, strength]: Cut): Picture {
+  const cut = [...place(crescent, { opacity: 1.6 * strength - 0.5 }), ...place(WISPS, { opacity: 2 * strength })];
+  return place(place(cut, { rotate: heading }), { x, y, scale, scaleY: flat, rotate: tilt });
 }

@@ -82,27 +82,28 @@ function ribbon(phase: number, curl: number, swell: number): Picture {
   );
 }
 
-const RIBBONS = [0, 1, 2].map((curl) =>
-  Array.from({ length: SCARF_PHASES }, (_, phase) => ribbon(phase / SCARF_PHASES, curl, curl === 0 ? 1 : 0.7)),
+/** By curl. The tighter curls pass so quickly that a few phases do. */
+const RIBBONS = [SCARF_PHASES, 3, 2].map((phases, curl) =>
+  Array.from({ length: phases }, (_, phase) => ribbon(phase / phases, curl, curl === 0 ? 1 : 0.7)),
 );
 
 function tail(ripple: number, curl: number): Picture {
-  const shape = RIBBONS[Math.abs(curl)]?.[ripple % SCARF_PHASES] ?? [];
-  return place(shape, { scaleY: curl < 0 ? -1 : 1 });
+  const phases = RIBBONS[Math.abs(curl)] ?? [];
+  return place(phases[ripple % phases.length] ?? [], { scaleY: curl < 0 ? -1 : 1 });
 }
 
 /** The scarf's two ends, the short one behind. With less `wind` they lie flatter. */
 export function scarfTails(ripple: number, curl: number, wind: number): Picture {
   const short = place(tail(ripple + 2, curl), { rotate: -15 * wind, scale: 0.66, tint: 0xd2b4c8 });
-  return place([...short, ...tail(ripple, curl)], { scaleY: mix(0.55, 1, wind) });
+  return place([...short, ...tail(ripple, curl)], { scaleY: mix(0.7, 1, wind) });
 }
 
 const CAPES = Array.from({ length: CAPE_PHASES }, (_, index) => {
   const swing = (along: number) => wave(0.9 * along - index / CAPE_PHASES);
   const surface = strip(
-    118,
+    142,
     (along) => 15 * along * swing(along),
-    (along) => mix(9, 36, along ** 0.8),
+    (along) => mix(9, 42, along ** 0.8),
   );
   const points = (across: number) => 1 - 0.13 * Math.abs(Math.sin(1.5 * Math.PI * (across + 1)));
   const outline = hemmed(surface, points, () => 0);
@@ -116,7 +117,7 @@ const CAPES = Array.from({ length: CAPE_PHASES }, (_, index) => {
   const border = hemmed(surface, points, (across) => points(across) - 0.11);
   const surfacePaint = fill(pleat(0.4) + pleat(-0.2) + pleat(-0.75), ivory.shade) + fill(border, gold.base);
   const svg = fill(outline, ivory.base) + clip(outline, surfacePaint + line(border, gold.shade, 1.4));
-  return piece([-140, -70, 10, 70], svg + line(outline, INK, 3.6), 2);
+  return piece([-165, -75, 10, 75], svg + line(outline, INK, 3.6), 1.8);
 });
 
 export function cape(ripple: number): Picture {

@@ -56,8 +56,8 @@ const trunk =
   slab("M-40-54H50L44-34L16-23L-36-33Z", steel, "", 4) +
   slab(
     CHEST,
-    teal,
-    fill("M34-124C44-96 36-62 18-36L80-46V-120Z", teal.shade, 0.6) +
+    DEEP_TEAL,
+    fill("M34-124C44-96 36-62 18-36L80-46V-120Z", DEEP_TEAL.shade, 0.6) +
       border("M-46-58L-38-52L18-36L50-50L60-60") +
       rune("M8-76H-10L-20-66H-36M48-76H56L62-84", 2) +
       glow(28, -76, 40, RUNE.glow, 0.8),
@@ -112,7 +112,7 @@ const fist =
 const shin =
   slab(
     "M-21 2H21C22 20 22 38 27 56C10 62-10 62-27 56C-24 40-29 20-21 2Z",
-    teal,
+    DEEP_TEAL,
     border("M-27 55C-10 61 10 61 27 55", 12) + rune(diamond(1, 36, 8)),
   ) + slab("M-17-6C-10-18 10-20 27-26C32-8 30 10 17 21C2 24-15 14-17-6Z", steel, gem(6, 0, 7), 5);
 
@@ -127,6 +127,7 @@ export const giant: Outfit = {
     nape: { x: -8, y: -122 },
     nearShoulder: { x: -40, y: -92 },
     farShoulder: { x: 44, y: -94 },
+    shoulderRoll: 48,
     scarfScale: 1.4,
   },
   head: place(part(head), { scale: 0.92 }),

@@ -110,6 +110,7 @@ const build: Build = {
   nape: { x: -14, y: -55 },
   nearShoulder: { x: -9, y: -41 },
   farShoulder: { x: 13, y: -42 },
+  shoulderRoll: 13,
   scarfScale: 1,
 };
 
