@@ -1,6 +1,32 @@
 import { globalObjects } from "../../../src/project/globalObjects";
 import { controls } from "../../../src/project/playmode/controls";
-import type { Art } from "../kit/art";
-import { plain } from "../kit/plain";
+import { heroPortrait } from "../hero/portraits";
+import { type Art, draw, drawSprite } from "../kit/art";
+import { place } from "../kit/picture";
+import { buttons, GIANT_BUTTON, items } from "./buttons";
+import { LESSON } from "./lesson";
+import { drawInMiddle, inMiddle } from "./middle";
+import { BAND, GAME_OVER, PAUSED, VEIL } from "./overlay";
+import { cameo, LIFE, LIFE_TROUGH, SCORE_RIBBON } from "./status";
 
-export const controlArt: Art = plain({ ...controls, ...globalObjects }, "#f7ba45");
+const { flybtn, fightbtn } = controls;
+
+export const controlArt: Art = [
+  ...drawInMiddle(controls.leftbtn, buttons.left),
+  ...drawInMiddle(controls.rightbtn, buttons.right),
+  ...drawSprite(flybtn, { hero: inMiddle(flybtn, buttons.fly), giant: inMiddle(flybtn, buttons.dash) }),
+  ...drawSprite(fightbtn, { hero: inMiddle(fightbtn, buttons.strike), giant: inMiddle(fightbtn, buttons.punch) }),
+  ...drawInMiddle(controls.transgolo, GIANT_BUTTON),
+  ...drawInMiddle(controls.pausebtn, buttons.pause),
+  ...drawInMiddle(globalObjects.boomlogo, items.bomb),
+  ...drawInMiddle(globalObjects.healthlogo, items.health),
+  ...drawInMiddle(globalObjects.shurikenlogo, items.shuriken),
+  ...drawInMiddle(controls.playerlogo, place(cameo(place(heroPortrait(0), { scale: 1.06 })), { scale: 0.84 })),
+  ...draw(controls.lifeback, LIFE_TROUGH),
+  ...draw(controls.lifebar, LIFE),
+  ...draw(controls.minifond, SCORE_RIBBON),
+  ...drawInMiddle(controls.consign, LESSON),
+  ...draw(controls.pauseback, VEIL),
+  ...draw(controls.pausedesign, BAND),
+  ...drawSprite(controls.gameover, { paused: PAUSED, over: GAME_OVER }),
+];

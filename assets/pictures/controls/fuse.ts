@@ -1,0 +1,21 @@
+import { clip, idOf, rectangle } from "../kit/paint";
+import { type Picture, UNTINTED } from "../kit/picture";
+
+function tinted(tint: number, svg: string): string {
+  if (tint === UNTINTED) return svg;
+  const [red, green, blue] = [16, 8, 0].map((shift) => ((tint >> shift) & 255) / 255);
+  const id = idOf("tint", tint);
+  const matrix = `<feColorMatrix values="${red} 0 0 0 0 0 ${green} 0 0 0 0 0 ${blue} 0 0 0 0 0 1 0"/>`;
+  return `<filter id="${id}" color-interpolation-filters="sRGB">${matrix}</filter><g filter="url(#${id})">${svg}</g>`;
+}
+
+/** A whole picture as SVG again: to crop it, to enlarge it sharply, or to make one piece of it that fades evenly. */
+export function fuse(picture: Picture): string {
+  return picture
+    .map(({ piece: { bounds, svg }, matrix, opacity, tint }) => {
+      const [left, top, right, bottom] = bounds;
+      const cropped = clip(rectangle(left, top, right - left, bottom - top), svg);
+      return `<g transform="matrix(${matrix.join(" ")})" opacity="${opacity}">${tinted(tint, cropped)}</g>`;
+    })
+    .join("");
+}
