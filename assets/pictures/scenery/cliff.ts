@@ -3,8 +3,8 @@ import { clip, ellipse, fill, line, polygon, rectangle } from "../kit/paint";
 import { type Picture, piece, place } from "../kit/picture";
 import { longCloud } from "./clouds";
 import { land, SOFT_INK } from "./colours";
-import { bush, fern, flowers, goldenLeaves } from "./plants";
-import { copies, drips, NEAR, polyline, repeat, roughen, spotsOf, taper, times, wash } from "./shapes";
+import { bush, fern, flowers, goldenLeaves, ivy } from "./plants";
+import { copies, drips, polyline, repeat, roughen, spotsOf, times, wash } from "./shapes";
 import { boulder, halo, statue } from "./stonework";
 import { pine } from "./trees";
 
@@ -36,19 +36,14 @@ function crag(seed: number, corners: string): Picture {
       fill(polygon([...edge, [230, 530], [230, -10]]), colour, opacity) + line(polyline(edge), SOFT_INK, 1.2, 0.25)
     );
   });
-  const ledges = repeat(9, (index) => {
-    const [x, y] = [random.real(-200, 60), 90 + index * 46];
-    const edge = roughen(
-      [
-        [x, y],
-        [x + random.real(70, 170), y + random.real(-4, 22)],
-      ],
-      random,
-      2,
-      0.14,
+  const ledges = repeat(8, (index) => {
+    const [x, y] = [index % 2 ? random.real(-210, -110) : random.real(-50, 50), 110 + index * 48];
+    const [width, drop] = [random.real(90, 160), random.real(30, 70)];
+    const lip = `M${x} ${y + 8}l${width * 0.3} -8l${width * 0.7} 10`;
+    const overhang = `${lip}l-8 14l${-width * 0.35} 6l${-width * 0.16} ${drop}l-9 ${-drop - 4}Z`;
+    return (
+      fill(overhang, SOFT_INK, 0.2) + fill(`${lip}l${-width * 0.66} -19Z`, rim, 0.4) + line(lip, SOFT_INK, 1.3, 0.45)
     );
-    const lip = edge.map(([edgeX, edgeY]) => [edgeX, edgeY - 4] as const);
-    return fill(taper(edge, 8), SOFT_INK, 0.32) + fill(taper(lip, 4), rim, 0.55);
   });
   const lichen = repeat(26, () => ellipse(random.real(-170, 150), random.real(60, 380), random.real(2, 7), 2));
   const moss =
@@ -79,20 +74,6 @@ const steepCrag = crag(
   10,
   "-180,530 -166,330 -186,270 -172,70 -120,2 40,-2 120,12 150,90 184,130 172,320 198,400 190,530",
 );
-
-export const ivy = (() => {
-  const random = new Random(5);
-  const strands = repeat(5, (strand) => {
-    const length = random.integer(6, 17);
-    const at = (step: number) => [strand * 15 - 30 + 4 * Math.sin(step * 0.8 + strand), step * 10] as const;
-    const foliage = repeat(length, (step) => {
-      const leaf = `M${at(step)}q${step % 2 ? "11 0 9 11q-9 0-9-11" : "-11 0-9 11q9 0 9-11"}Z`;
-      return fill(leaf, random.pick([land.leaves.shade, land.leaves.base, land.grass.base]));
-    });
-    return line(polyline(times(length, at)), land.leaves.shade, 1.5) + foliage;
-  });
-  return piece([-48, 0, 48, 180], strands, NEAR);
-})();
 
 /** A fall of water 500 long, from the middle of its lip. */
 const waterfall = (() => {

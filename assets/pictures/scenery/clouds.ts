@@ -9,13 +9,15 @@ const SUNLIT = "#fff3dc";
 
 /** A heap of billows under a bell-shaped skyline. */
 function billows(random: Random, centre: number, halfWidth: number, height: number): string {
-  const count = Math.round(halfWidth / 14);
+  const count = Math.round(halfWidth / 9);
   return repeat(count, (index) => {
     const across = ((index + random.real(0.2, 0.8)) / count) * 2 - 1;
-    const top = height * Math.exp(-3.2 * across * across) * random.real(0.75, 1.05);
-    const radius = 9 + top * random.real(0.16, 0.3);
+    const top = height * Math.exp(-3.2 * across * across) * random.real(0.62, 1.05);
+    const radius = 8 + top * random.real(0.1, 0.2);
     const x = centre + across * halfWidth;
-    return ellipse(x, radius - top, radius * 1.3, radius) + ellipse(x, 0, radius * 1.9, Math.max(4, top - radius));
+    return repeat(Math.ceil(top / radius), (level) =>
+      ellipse(x + (level % 2) * Math.sign(across) * 8, radius * (level + 1) - top, radius * 1.3, radius),
+    );
   });
 }
 

@@ -140,8 +140,8 @@ export const runeDoor: Picture = [
   ...place(halo, { y: SEAL - 30, scale: 3.6, tint: RUNE_TINT, opacity: 0.5 }),
   ...portal,
   ...copies(banner, [
-    { x: -176, y: -304 },
-    { x: 176, y: -304 },
+    { x: -176, y: -304, scaleY: 0.8 },
+    { x: 176, y: -304, scaleY: 0.8 },
   ]),
   ...copies(brazier, [{ x: -184 }, { x: 184 }]),
   ...place(halo, { y: -6, scaleX: 1.7, scaleY: 0.4, tint: RUNE_TINT, opacity: 0.6 }),

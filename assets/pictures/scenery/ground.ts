@@ -1,7 +1,7 @@
 import { Random } from "../../../src/engine/random";
-import { clip, ellipse, fill, line, polygon, rectangle } from "../kit/paint";
-import { INK } from "../kit/palette";
-import { type Picture, piece, place } from "../kit/picture";
+import { ellipse, fill, line, polygon, rectangle } from "../kit/paint";
+import { INK, type Material } from "../kit/palette";
+import { type Bounds, type Picture, piece, place } from "../kit/picture";
 import { land } from "./colours";
 import {
   blade,
@@ -14,7 +14,6 @@ import {
   roughen,
   type Spot,
   soften,
-  strip,
   taper,
   times,
   wash,
@@ -64,27 +63,17 @@ const earth = (() => {
   );
 })();
 
-const turf = (() => {
+/** The same seed gives every material the same outline, so that one can fade into another. */
+export function sod({ base, shade, rim }: Material): string {
   const random = new Random(4);
-  const layer = (y: number, depth: number, step: number) => drips(0, GROUND_STRIP, y, depth, step, random);
+  const layer = (y: number, depth: number, step: number) => drips(-3, GROUND_STRIP + 3, y, depth, step, random);
   const deep = layer(22, 20, 26);
-  const layers =
-    line(deep, INK, 3) +
-    fill(deep, land.grass.shade) +
-    fill(layer(11, 14, 15), land.grass.base) +
-    fill(layer(3, 5, 22), land.grass.rim);
-  // Without this the layers of neighbouring strips would meet in a hairline.
-  const backing = wash(
-    [-3, 0, 3, 22],
-    [
-      [0.14, land.grass.rim],
-      [0.14, land.grass.base],
-      [0.5, land.grass.base],
-      [0.5, land.grass.shade],
-    ],
-  );
-  return strip(GROUND_STRIP, -1, 48, layers + clip(rectangle(-3, 0, 6, 22), backing), 1.5);
-})();
+  return line(deep, INK, 3) + fill(deep, shade) + fill(layer(11, 14, 15), base) + fill(layer(3, 5, 22), rim);
+}
+
+export const SOD: Bounds = [-1, -1, GROUND_STRIP + 1, 48];
+
+const turf = piece(SOD, sod(land.grass), 1.5);
 
 const roots = (() => {
   const random = new Random(8);
@@ -137,10 +126,9 @@ export const ground: Picture = [
   ...copies(turf, bothStrips),
 ];
 
-/** Low grass that stands on y 0, in front of the characters' feet. One strip wide. */
-export const grassFringe = (() => {
+export function tufts({ base, shade, rim }: Material): string {
   const random = new Random(19);
-  const tufts = (count: number, height: number) =>
+  const row = (count: number, height: number) =>
     repeat(count, () => {
       const x = random.real(12, GROUND_STRIP - 12);
       const size = height * random.real(0.5, 1);
@@ -148,7 +136,8 @@ export const grassFringe = (() => {
         blade(x + leaf * 2.5 - 4, 3, size * random.real(0.7, 1.1), (leaf - 1.4) * size * 0.25),
       );
     });
-  const rows =
-    fill(tufts(34, 20), land.leaves.base) + fill(tufts(40, 14), land.grass.base) + fill(tufts(50, 9), land.grass.rim);
-  return piece([0, -24, GROUND_STRIP, 3], rows, 1.5);
-})();
+  return fill(row(34, 20), shade) + fill(row(40, 14), base) + fill(row(50, 9), rim);
+}
+
+/** Low grass that stands on y 0, in front of the characters' feet. One strip wide. */
+export const grassFringe = piece([0, -24, GROUND_STRIP, 3], tufts(land.grass), 1.5);

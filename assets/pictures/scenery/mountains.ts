@@ -7,7 +7,7 @@ import { between, masked, repeat, roughen, type Spot, soften, spotsOf, taper, ti
 
 /** Mountains, each around the middle of its foot, where it melts into the haze. */
 
-const ROCK = "#e2aab8";
+const ROCK = "#dcadc2";
 const SNOW = "#fff0e0";
 const SHADOW = "#8a78c0";
 const SNOW_LINE = 215;
@@ -44,7 +44,7 @@ function peak(random: Random, x: number, height: number, spread: number): string
   const mist = wash(
     [x - spread, -height, x + spread, 0],
     [
-      [0.2, HAZE, 0],
+      [0.1, HAZE, 0],
       [1, HAZE, 0.92],
     ],
   );

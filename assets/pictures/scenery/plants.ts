@@ -3,7 +3,7 @@ import { clip, ellipse, fill, line, star, transform } from "../kit/paint";
 import type { Material } from "../kit/palette";
 import { type Picture, piece, place } from "../kit/picture";
 import { land, SOFT_INK } from "./colours";
-import { blade, copies, NEAR, prop, repeat, scalloped } from "./shapes";
+import { blade, copies, NEAR, polyline, prop, repeat, scalloped, times } from "./shapes";
 
 /** Leaves and low growth. */
 
@@ -82,4 +82,24 @@ const toadstool = piece(
 
 export const toadstools = copies(toadstool, [{ rotate: -6 }, { x: 20, scale: 0.65, rotate: 12 }]);
 
-export const thicket: Picture = [...bush, ...place(fern, { x: 78, scale: 0.85 }), ...place(flowers, { x: -84 })];
+export const thicket: Picture = [
+  ...bush,
+  ...place(toadstools, { x: -30 }),
+  ...place(fern, { x: 78, scale: 0.85 }),
+  ...place(flowers, { x: -84 }),
+];
+
+/** Hangs from its origin. */
+export const ivy = (() => {
+  const random = new Random(5);
+  const strands = repeat(5, (strand) => {
+    const length = random.integer(6, 17);
+    const at = (step: number) => [strand * 15 - 30 + 4 * Math.sin(step * 0.8 + strand), step * 10] as const;
+    const foliage = repeat(length, (step) => {
+      const leaf = `M${at(step)}q${step % 2 ? "11 0 9 11q-9 0-9-11" : "-11 0-9 11q9 0 9-11"}Z`;
+      return fill(leaf, random.pick([land.leaves.shade, land.leaves.base, land.grass.base]));
+    });
+    return line(polyline(times(length, at)), land.leaves.shade, 1.5) + foliage;
+  });
+  return piece([-48, 0, 48, 180], strands, NEAR);
+})();

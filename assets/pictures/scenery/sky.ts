@@ -10,7 +10,7 @@ import { boxOf, copies, repeat, times, wash } from "./shapes";
 /** The farthest layer: the sky and the mountains against it. */
 
 const SKY: Bounds = [0, 0, 3200, 960];
-const SUN = { x: 1070, y: 452 };
+const SUN = { x: 1090, y: 440 };
 const VOLCANO = { x: 2440, y: 730 };
 
 const dusk = wash(SKY, [
@@ -78,7 +78,7 @@ const plume = times(5, (puff) => ({
   scaleX: 0.26 + puff * 0.2,
   scaleY: 0.5 + puff * 0.1,
   rotate: -8,
-  tint: puff ? 0xc8a2b4 : 0xffb48c,
+  tint: puff ? 0xc8a2b4 : 0xe6aca4,
   opacity: 0.9 - puff * 0.1,
 })).reverse();
 
@@ -104,7 +104,7 @@ export const sky: Picture = [
   ]),
   ...copies(
     farRange,
-    times(4, (index) => ({ x: 330 + index * 850, y: 668, scaleX: index % 2 ? -1 : 1 })),
+    times(4, (index) => ({ x: 190 + index * 850, y: 668, scaleX: index % 2 ? -1 : 1 })),
   ),
   ...copies(towerCloud, plume),
   ...place(volcano, VOLCANO),
@@ -114,8 +114,8 @@ export const sky: Picture = [
   ]),
   ...copies(twinPeaks, [
     { x: 780, y: 725 },
-    { x: 1980, y: 735, tint: 0xf6e4e8 },
-    { x: 2950, y: 735, tint: 0xe0bcc4 },
+    { x: 1980, y: 735, tint: 0xf8f0f8 },
+    { x: 2950, y: 735, tint: 0xe0ccd8 },
   ]),
   ...copies(
     farRidge,

@@ -76,8 +76,8 @@ export const statue = (() => {
     shoulder +
     transform("scale(-1 1)", shoulder) +
     stone(rectangle(-11, -174, 22, 26, 8), 4) +
-    stone("M0-298Q26-282 31-246Q34-222 0-206Q-34-222-31-246Q-26-282 0-298Z", 8) +
-    fill("M0-274Q18-262 18-240Q12-224 0-219Q-12-224-18-240Q-18-262 0-274Z", SOFT_INK) +
+    stone("M0-284Q30-282 33-246Q36-222 0-206Q-36-222-33-246Q-30-282 0-284Z", 8) +
+    fill("M0-262L20-268Q26-234 0-219Q-26-234-20-268Z", SOFT_INK) +
     shining("M-11-248L-4-245M11-248L4-245", 1.6) +
     stone(rectangle(-62, -38, 124, 14, 3), 4) +
     stone(rectangle(-68, -24, 136, 28, 3), 6, fill(ellipse(-50, 0, 30, 14) + ellipse(44, 4, 22, 12), land.leaves.base));

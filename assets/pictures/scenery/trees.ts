@@ -73,7 +73,7 @@ export const birch: Picture = [
   ]),
 ];
 
-export const pine = (() => {
+function conifer(needles: Material, bark: Material, inkColour: string, density: number): Picture {
   const random = new Random(7);
   const TIERS = 8;
   const boughs = repeat(TIERS, (tier) => {
@@ -88,11 +88,25 @@ export const pine = (() => {
       return `Q${notch + 5} ${y} ${notch} ${y - 15}Q${notch - 3} ${y - 3} ${reach * across} ${y}`;
     });
     const outline = `M0 ${top}Q${reach * 0.35} ${hem - 26} ${reach} ${hem}${fringe}Q${-reach * 0.35} ${hem - 26} 0 ${top}Z`;
-    const underBough = tier < TIERS - 1 ? fill(ellipse(10, hem - 42, reach * 0.8, 22), land.needles.shade) : "";
-    return prop(outline, land.needles, { ink: 1.3, shade: 9, rim: 3.5, detail: underBough });
+    const underBough = tier < TIERS - 1 ? fill(ellipse(10, hem - 42, reach * 0.8, 22), needles.shade) : "";
+    return prop(outline, needles, { ink: 1.3, inkColour, shade: 9, rim: 3.5, detail: underBough });
   });
-  return piece([-125, -480, 125, 8], prop("M-18 6Q-9-20-9-90H9Q9-20 18 6Z", land.bark) + boughs, 1.2);
-})();
+  return piece([-125, -480, 125, 8], prop("M-18 6Q-9-20-9-90H9Q9-20 18 6Z", bark, { inkColour }) + boughs, density);
+}
+
+export const pine = conifer(land.needles, land.bark, SOFT_INK, 1.2);
+
+const HAZY = { base: "#74799f", shade: "#676895", rim: "#c2a8ac" };
+const hazyPine = conifer(HAZY, HAZY, HAZY.shade, 0.8);
+
+/** A pine with two more in the haze behind it. */
+export const pineGrove: Picture = [
+  ...copies(hazyPine, [
+    { x: -118, y: 24, scale: 0.68 },
+    { x: 112, y: 28, scale: 0.84 },
+  ]),
+  ...pine,
+];
 
 export const deadTree = (() => {
   const crack = roughen(spotsOf("0,0 8,-60 -8,-120 0,-170"), new Random(3), 2, 0.3);

@@ -20,7 +20,8 @@ interface Depth {
 }
 
 const SKY: Depth = { z: 5 };
-const BACK: Depth = { z: 20, tint: "205;190;225" };
+const HAZE: Depth = { z: 10 };
+const BACK: Depth = { z: 20, tint: "235;220;245" };
 const MIDDLE: Depth = { z: 40 };
 const FRONT: Depth = { z: 60 };
 const OVER_FLOOR: Depth = { z: 157 };
@@ -51,15 +52,93 @@ function stand(kind: keyof typeof KINDS | Look, depth: Depth, ...sites: readonly
   });
 }
 
-export const worldDecor: readonly Decor[] = [
+const clouds = stand(
+  "cloud",
+  SKY,
+  [-3400, 0.9, -420],
+  [-2750, -1.2, -980],
+  [-2150, 0.8, -190],
+  [-1500, 1.1, -700],
+  [-650, -0.9, -330],
+  [-50, 1.2, -1080],
+  [650, 0.9, -620],
+  [1500, -1.1, -420],
+  [2100, 1, -940],
+  [2850, -0.8, -220],
+  [3500, 1.2, -720],
+  [4300, -0.9, -340],
+  [4900, 1.1, -1020],
+  [5600, 1, -520],
+);
+
+const hamlet = [
   ...stand("cliff", FRONT, -4117),
-  ...stand("cloud", SKY, [-3300, 1, -300]),
-  ...stand("oak", MIDDLE, -3000),
-  ...stand("pine", BACK, [-3600, 0.7]),
-  ...stand("pine", MIDDLE, -2600),
-  ...stand("birch", MIDDLE, -3350),
-  ...stand("thicket", MIDDLE, -3250),
-  ...stand("deadTree", MIDDLE, -2300),
-  ...stand("scorch", OVER_FLOOR, 5000),
-  { object: "wall", x: FLOOR.x, y: FLOOR_Y - 20, width: FLOOR.width, height: 40, z: 154 },
+  ...stand("pine", BACK, [-3480, 0.62], [-2480, 0.8]),
+  ...stand("oak", BACK, [-2050, 0.8]),
+  ...stand("birch", MIDDLE, [-3110, 0.8]),
+  ...stand("cottage", FRONT, [-3330, 0.95], [-2250, -0.9]),
+  ...stand("well", FRONT, [-2980, 0.9]),
+  ...stand("inn", FRONT, [-2610, 0.95]),
+  ...stand("thicket", FRONT, [-3590, 0.7], [-2020, 0.9]),
+];
+
+const fields = [
+  ...stand("birch", BACK, [-660, 0.65], [-560, -0.5]),
+  ...stand("windmill", MIDDLE, [-1150, 0.9]),
+  ...stand("field", FRONT, [-1600, -1], -690),
+  ...stand("oak", MIDDLE, [-190, 0.9]),
+  ...stand("thicket", FRONT, -130),
+];
+
+const forest = [
+  ...stand("pine", BACK, [130, 0.7], [640, 0.9], [1130, 0.75], [1640, 0.95], [2130, 0.8]),
+  ...stand("pine", MIDDLE, [420, 1.1], [1380, 1.35], [2330, 1.05]),
+  ...stand("oak", FRONT, [890, 1.2], [1900, -1.05]),
+  ...stand("birch", FRONT, [230, 0.85], [1190, -0.95], [2500, 0.75]),
+  ...stand("thicket", FRONT, [520, 1.1], [1040, -0.9], [1530, 1.2], [1780, -0.8], [2220, 1.1]),
+];
+
+const ruins = [
+  ...stand("pine", BACK, [3230, 0.6]),
+  ...stand("stones", FRONT, 2900),
+  ...stand("ruin", FRONT, [3850, 0.95]),
+];
+
+/** The grass withers over one tile of the fringe, and is ash from here on. */
+const ASH_X = 4900;
+const WITHERING_X = ASH_X - scenery.wall.tile.width;
+/** Where the hero is thrown back. */
+const EMBER_WALL_X = 6300;
+
+const wasteland: Decor[] = [
+  ...stand("rift", HAZE, EMBER_WALL_X),
+  ...stand("deadTree", MIDDLE, [4590, 0.9], [4780, -0.55], [5100, -1.1], [5690, 0.95], [5930, -0.6]),
+  ...stand("scorch", OVER_FLOOR, WITHERING_X),
+  {
+    object: "rocks",
+    x: ASH_X,
+    y: FLOOR_Y,
+    width: 2 * scenery.rocks.tile.width,
+    height: scenery.rocks.tile.height,
+    ...OVER_FLOOR,
+  },
+];
+
+const fringe: Decor = {
+  object: "wall",
+  x: FLOOR.x,
+  y: FLOOR_Y - scenery.wall.tile.height / 2,
+  width: WITHERING_X - FLOOR.x,
+  height: scenery.wall.tile.height,
+  z: 154,
+};
+
+export const worldDecor: readonly Decor[] = [
+  ...clouds,
+  ...hamlet,
+  ...fields,
+  ...forest,
+  ...ruins,
+  ...wasteland,
+  fringe,
 ];
