@@ -6,7 +6,7 @@ import { type Picture, place } from "../kit/picture";
 import { bevel, metals } from "./bevel";
 import { fuse } from "./fuse";
 import { ARROW, BOMB, DASH, FIST, FLIGHT, HEART, PAUSE_BARS, STRIKE } from "./glyphs";
-import { centred, diamond, disc, dish, type Enamel, enamels, GOLD, goldRing, runeRing } from "./plates";
+import { centred, diamond, disc, dish, type Enamel, enamels, goldRing, runeRing } from "./plates";
 
 /** The round buttons of a run, each around the origin. */
 
@@ -16,7 +16,7 @@ function medallion(enamel: Enamel): Picture {
   const studs = [0, 90, 180, 270].map((angle) => {
     return transform(`rotate(${angle})`, bevel(diamond(0, 4 - RADIUS, 7, 8), metals.gold, 4, 1.8));
   });
-  return centred(80, dish(RADIUS, enamel) + runeRing(48, 20, 0.9, GOLD, 0.22) + goldRing(RADIUS, 8) + studs.join(""));
+  return centred(80, dish(RADIUS, enamel) + runeRing(48, 20) + goldRing(RADIUS, 8) + studs.join(""));
 }
 
 function button(enamel: Enamel, glyph: string): Picture {
@@ -39,7 +39,7 @@ export const GIANT_BUTTON = centred(
   68,
   glow(0, 0, 68, RUNE.glow) +
     dish(52, enamels.teal) +
-    clip(disc(48), glow(0, 0, 50, RUNE.glow, 0.7) + fuse(place(giantPortrait, { x: -6, y: 9, scale: 1.25 }))) +
+    clip(disc(48), glow(0, 0, 50, RUNE.glow, 0.7) + fuse(place(giantPortrait, { x: -1, y: 1, scale: 0.98 }))) +
     goldRing(52, 7),
 );
 

@@ -1,7 +1,7 @@
 import { blur, cutout, ellipse, fill, glow, line, transform } from "../kit/paint";
 import { CREAM, EMBER, INK, materials, RUNE } from "../kit/palette";
 import { bevel, metals } from "./bevel";
-import { diamond, sparkle } from "./plates";
+import { diamond, mirrored, sparkle } from "./plates";
 
 /** The signs on the buttons, each about 80 across, around the origin. */
 
@@ -74,17 +74,20 @@ export const BOMB =
   line("M-19 -2Q-17 -9 -9 -11", "#ffffff", 4, 0.9) +
   sparkle(24, -28, 13, EMBER.core);
 
+const HIDE = { base: "#a58a7c", shade: "#735a68", rim: "#ecc9a8" };
+
+const halfFace =
+  line("M-18 -4L-5 2L-7 7L-16 4Z", INK, 5) +
+  fill("M-18 -4L-5 2L-7 7L-16 4Z", EMBER.glow) +
+  fill(ellipse(-11, 2.5, 2.4), EMBER.core) +
+  cutout("M0 -3L-22 -15L-26 -6L0 4Z", HIDE, { ink: 2, shade: 3, rim: 1 }) +
+  line("M-5 12L-3 14", INK, 2.5) +
+  cutout("M-10 29Q-24 26 -23 10Q-18 20 -9 21Z", materials.ivory, { ink: 2, shade: 0, rim: 0 });
+
 /** The head of a vorrak, as a warning sign. */
 export const BEAST =
-  [1, -1]
-    .map((side) =>
-      transform(
-        `scale(${side} 1)`,
-        cutout("M12 -6C38 -2 44 -22 34 -40C32 -26 24 -22 10 -22Z", materials.ivory, { shade: 3 }),
-      ),
-    )
-    .join("") +
-  cutout("M0 -25L19 -20L26 2L18 28L0 34L-18 28L-26 2L-19 -20Z", materials.stone, { shade: 4 }) +
-  ["M-19 -6L-4 1L-7 6L-17 3Z", "M19 -6L4 1L7 6L17 3Z", "M-13 16L-7 19L0 15L7 19L13 16L10 26L5 23L0 27L-5 23L-10 26Z"]
-    .map((crack) => line(crack, INK, 4) + fill(crack, EMBER.glow))
-    .join("");
+  mirrored(cutout("M12 -6C38 -2 44 -22 34 -40C32 -26 24 -22 10 -22Z", materials.ivory, { shade: 3 })) +
+  cutout("M0 -26L18 -21L26 0L21 27L11 35L-11 35L-21 27L-26 0L-18 -21Z", HIDE, { shade: 4 }) +
+  line("M-14 25L-6 21H6L14 25", INK, 4) +
+  line("M1 -24L-2 -17L2 -12L0 -7", EMBER.glow, 2) +
+  mirrored(halfFace);

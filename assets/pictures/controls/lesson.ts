@@ -18,7 +18,7 @@ const BOARD = piece(
 );
 
 const CROSS = bevel("M0 -5L8 -13L13 -8L5 0L13 8L8 13L0 5L-8 13L-13 8L-5 0L-13 -8L-8 -13Z", metals.ruby, 2.5, 2);
-const BARRED_BEAST = centred(60, transform("scale(.85)", BEAST) + transform("translate(-25 16) scale(1.1)", CROSS));
+const BARRED_BEAST = centred(60, transform("scale(.85)", BEAST) + transform("translate(23 21)", CROSS));
 
 function control(x: number, name: string, ...keys: Picture[]): Picture {
   const row = keys.flatMap((key, index) => {

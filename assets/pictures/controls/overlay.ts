@@ -4,20 +4,20 @@ import { type Picture, piece, place } from "../kit/picture";
 import { type Metal, metals } from "./bevel";
 import { buttons } from "./buttons";
 import { cast, setWord } from "./capitals";
-import { caption, centred, downward, gem, light, rule, SHADOW, wash } from "./plates";
+import { caption, centred, downward, gem, light, mirrored, rule, SHADOW, wash } from "./plates";
 
 /** What lies over a stopped run. */
 
 /** The game shows it at 60%; the second coat calms what lies behind the banner and the new record. */
 export const VEIL: Picture = [
   ...wash(0, 0, 1280, 720, [
-    [0, "#2c1a45"],
+    [0, "#241060"],
     [1, SHADOW],
   ]),
   ...wash(0, 50, 1280, 500, [
     [0, SHADOW, 0],
-    [0.25, SHADOW, 0.7],
-    [0.6, SHADOW, 0.7],
+    [0.25, "#1c0c48", 0.7],
+    [0.6, "#1c0c48", 0.7],
     [1, SHADOW, 0],
   ]),
 ];
@@ -33,7 +33,8 @@ export const BAND: Picture = [
     [0.2, "#43305f"],
     [1, "#261a3a"],
   ]),
-  ...light(640, 55, 620, 54, 0x8a62c0, 0.45),
+  ...[375, 905].flatMap((x) => light(x, 55, 300, 56, 0x9a6ee0, 0.6)),
+  ...light(640, 55, 3, 46, 0xffd467, 1),
   ...rule(0, 2, 1280),
   ...rule(0, 108, 1280),
 ];
@@ -47,11 +48,11 @@ function streamer(cloth: Material): Picture {
     cutout("M222 -12Q280 -16 330 -2L304 30L326 72Q274 58 218 66Z", back) +
     cutout("M218 66L256 56L220 46Z", materials.night, { shade: 0, rim: 0 });
   const front = downward(CLOTH, -50, 56, [cloth.base, cloth.shade]) + line(HEMS, materials.gold.base, 2.5);
-  return piece([-340, -60, 340, 80], tail + transform("scale(-1 1)", tail) + front + line(CLOTH, SHADOW, 3.5), 1.25);
+  return piece([-340, -60, 340, 80], mirrored(tail) + front + line(CLOTH, SHADOW, 3.5), 1.25);
 }
 
 function banner(words: string, arch: number, metal: Metal, cloth: Material, stone: Metal): Picture {
-  const letters = transform("translate(0 -37) scale(.58)", cast(setWord(words, { arch }), metal));
+  const letters = transform("translate(0 -34) scale(.56)", cast(setWord(words, { arch }), metal));
   return [
     ...streamer(cloth),
     ...piece([-270, -50, 270, 60], letters, 1.6),

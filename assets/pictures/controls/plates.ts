@@ -41,6 +41,11 @@ export function dropShadow(path: string, depth = 3): string {
   return transform(`translate(0 ${depth})`, blur(depth * 0.7, fill(path, SHADOW, 0.5) + line(path, SHADOW, 6, 0.5)));
 }
 
+/** A drawing and its reflection across x 0. */
+export function mirrored(half: string): string {
+  return half + transform("scale(-1 1)", half);
+}
+
 /** A round path that `bevel` can cut. */
 export function disc(radius: number): string {
   return star(0, 0, 36, radius, radius);
@@ -70,10 +75,10 @@ const RUNES = [
 ];
 
 /** A circle of runes around the origin. */
-export function runeRing(radius: number, count: number, size: number, colour: string, opacity: number): string {
+export function runeRing(radius: number, count: number): string {
   return Array.from({ length: count }, (_, index) => {
-    const rune = line(RUNES[index % RUNES.length] as string, colour, 1.2, opacity);
-    return transform(`rotate(${(index * 360) / count}) translate(0 ${-radius}) scale(${size})`, rune);
+    const rune = line(RUNES[index % RUNES.length] as string, GOLD, 1.1, 0.25);
+    return transform(`rotate(${(index * 360) / count}) translate(0 ${-radius})`, rune);
   }).join("");
 }
 

@@ -1,9 +1,9 @@
-import { clip, cutout, fill, glow, line, rectangle, transform } from "../kit/paint";
+import { clip, cutout, fill, glow, line, rectangle } from "../kit/paint";
 import { INK } from "../kit/palette";
 import { type Picture, piece, place } from "../kit/picture";
 import { bevel, metals } from "./bevel";
 import { fuse } from "./fuse";
-import { centred, disc, dish, downward, dropShadow, type Enamel, gem, goldRing, SHADOW } from "./plates";
+import { centred, disc, dish, downward, dropShadow, type Enamel, gem, goldRing, mirrored, SHADOW } from "./plates";
 
 /** The read-outs along the top of a run. */
 
@@ -11,7 +11,7 @@ const DUSK: Enamel = ["#8f78b8", "#f6b99a"];
 
 /** A bust in a gold ring of radius 58, around the origin. */
 export function cameo(bust: Picture): Picture {
-  const sitter = clip(disc(54), glow(-14, -10, 60, "#fff2bb", 0.7) + fuse(bust));
+  const sitter = clip(disc(54), glow(-14, -10, 60, "#fff2bb", 0.7) + fuse(place(bust, { scale: 1.06 })));
   return centred(76, dish(58, DUSK) + sitter + goldRing(58, 7) + gem(0, 56, 6.5));
 }
 
@@ -44,8 +44,7 @@ const RIBBON_TAIL = cutout("M240 -6H288L274 17L286 40H240Z", PARCHMENT, { ink: 2
 /** Hangs from the top of the screen, pale behind the black level and the red kills. */
 export const SCORE_RIBBON = piece(
   [-296, -3, 296, 74],
-  RIBBON_TAIL +
-    transform("scale(-1 1)", RIBBON_TAIL) +
+  mirrored(RIBBON_TAIL) +
     dropShadow(RIBBON) +
     downward(RIBBON, 0, 54, ["#efd5bd", "#fffaee", "#fff3dc", "#f3dcc0"]) +
     bevel(RIBBON + RIBBON_FACE, metals.gold, 2.2, 2.2) +

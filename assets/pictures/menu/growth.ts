@@ -72,7 +72,7 @@ export function portrait(look: Look): Picture {
   const { name, x, y } = RANKS[look];
   return [
     ...light(x, y - 100, 150, 190, 0x6ff0f5, 0.75),
-    ...place(cameo(place(heroPortrait(look), { scale: 1.06 })), { x: 100, y: 198 }),
+    ...place(cameo(heroPortrait(look)), { x: 100, y: 198 }),
     ...caption("Your warden", 172, 186, 20, { align: 0, colour: LILAC }),
     ...caption(name, 170, 222, 36, { align: 0, colour: GOLD }),
   ];

@@ -16,7 +16,7 @@ export const controls = {
   minifond: picture("minifond.png", 202, 64, { x: 101, y: 1.5 }),
   lvltxt: { ...label("Level", 40, "0;0;0"), anchor: "proportional" },
   killtxt: { ...label("Kill", 40, "255;0;0"), anchor: "proportional" },
-  consign: picture("consign.png", 580, 190),
+  consign: picture("consign.png", 546, 180),
   pauseback: { ...picture("pauseback.png", 1280, 720), anchor: "stretch" },
   pausedesign: { ...picture("pausedesign.png", 1280, 110), anchor: "stretch" },
   // The banners are drawn around the top-left corner of their box, which keeps them centred at any width.
@@ -53,7 +53,7 @@ export const controlsLayout: readonly ControlPlacement[] = [
   { object: "fightbtn", x: 1130, y: 560, z: 7 },
   { object: "transgolo", x: 1150, y: 420, z: 7 },
   { object: "pausebtn", x: 1180, y: 15, z: 7 },
-  { object: "consign", x: 352, y: 136, z: 8 },
+  { object: "consign", x: 404, y: 136, z: 8 },
 ];
 
 export const overlayLayout: readonly ControlPlacement[] = [
