@@ -26,3 +26,16 @@ export const packaging = {
 export const appIcons = Object.entries(packaging.iconSizes).flatMap(([platform, sizes]) =>
   sizes.map((size) => ({ name: `${platform}-${size}.png`, platform, size })),
 );
+
+/** What whoever publishes the game may change, through the environment or a `.env` file. */
+export const defaultBuildSettings = {
+  title: "Doorwarden",
+  shortName: "Doorwarden",
+  appId: "doorwarden",
+  adAppId: "",
+  adUnitId: "",
+  adAddress: "",
+  promotionAddress: "",
+};
+
+export type BuildSettings = Readonly<typeof defaultBuildSettings>;

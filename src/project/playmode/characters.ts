@@ -17,6 +17,8 @@ export type VorrakAction = ValueOf<typeof VorrakAction>;
 
 /** The `model` of a vorrak that plods. */
 export const SLOW_MODEL = 4;
+/** The frame of "dead" on which a vorrak hits the ground. */
+export const VORRAK_FALL_FRAME = 10;
 
 const platformer: PlatformerSettings = { gravity: 2000, maxFallSpeed: 1000, acceleration: 2500, deceleration: 4000 };
 

@@ -43,3 +43,6 @@ export const playmodeScene = {
   createdZ: 151,
   physics: { gravity: 9.8, pixelsPerMetre: 100 },
 } as const satisfies SceneDeclaration;
+
+/** The scene timer that counts the seconds of the current level. */
+export const LEVEL_CLOCK = "gamelvl";

@@ -1,0 +1,42 @@
+import type { Size } from "../engine/definitions";
+
+/** A failure to start that has a sentence for the player. */
+export class StartFailure extends Error {}
+
+/** The document around the game: its canvas, the loading screen, and the two ways in which it can end. */
+export class Page {
+  readonly screen = document.getElementById("screen") as HTMLElement;
+  readonly canvas = this.screen.querySelector("canvas") as HTMLCanvasElement;
+  private readonly scriptStart = performance.now();
+
+  constructor(private readonly logicalHeight: number) {}
+
+  /** The height is fixed, and the width follows the shape of the screen. */
+  get logicalSize(): Size {
+    const { clientWidth, clientHeight } = this.canvas;
+    const aspect = Math.max(1, clientWidth) / Math.max(1, clientHeight);
+    return { width: Math.max(1, Math.round(this.logicalHeight * aspect)), height: this.logicalHeight };
+  }
+
+  /** Takes the loading screen away, once it has been seen for long enough. */
+  async endLoading(minSeconds: number): Promise<void> {
+    const shownAt = performance.getEntriesByType("paint")[0]?.startTime ?? this.scriptStart;
+    await new Promise((resolve) => setTimeout(resolve, shownAt + minSeconds * 1000 - performance.now()));
+    document.getElementById("loading")?.remove();
+  }
+
+  showFailure(error: unknown): void {
+    const notice = document.createElement("p");
+    notice.className = "notice";
+    notice.role = "alert";
+    notice.textContent =
+      error instanceof StartFailure ? error.message : "The game could not be loaded; check your connection and reload.";
+    this.screen.replaceChildren(notice);
+  }
+
+  /** Most browsers let a page close only an installed app's window; any other is left black. */
+  close(): void {
+    this.screen.replaceChildren();
+    window.close();
+  }
+}
