@@ -1,0 +1,31 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { type Browser, chromium } from "@playwright/test";
+import { build, type Plugin, preview } from "vite";
+import { chromiumOptions } from "../../scripts/chromium";
+
+/** Builds the game with the given script as its entry, serves it, and hands it over with a Chromium. */
+export async function withSite(entry: string, use: (browser: Browser, address: string) => Promise<void>) {
+  const outDir = mkdtempSync(join(tmpdir(), "doorwarden-"));
+  const swapEntry: Plugin = {
+    name: "swap-entry",
+    transformIndexHtml: { order: "pre", handler: (html) => html.replace("src/main.ts", entry) },
+  };
+  await build({ logLevel: "error", plugins: [swapEntry], build: { outDir } });
+  const server = await preview({ logLevel: "error", build: { outDir }, preview: { port: 0 } });
+  const browser = await chromium.launch(chromiumOptions());
+  try {
+    await use(browser, server.resolvedUrls?.local[0] ?? "");
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(outDir, { recursive: true });
+  }
+}
+
+export async function openPhone(browser: Browser, width: number, height: number) {
+  const page = await browser.newPage({ viewport: { width, height }, hasTouch: true, isMobile: true });
+  page.on("pageerror", console.error);
+  return page;
+}
