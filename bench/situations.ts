@@ -19,6 +19,7 @@ function midRun(staging: Staging, x: number): Driver {
   const driver = inMenu(staging).start().wait(5.2);
   driver.hero.x = staging.x ?? x;
   Object.assign(driver.run.vars, { gamelevel: 9, kills: 57 });
+  driver.game.globals.hk = 1;
   return driver.step();
 }
 
@@ -43,7 +44,6 @@ function busiest(staging: Staging): Driver {
   const driver = midRun(staging, 600);
   const { run, hero } = driver;
   const { random } = driver.game;
-  driver.game.globals.hk = 1;
   const kinds = playmodeScene.groups.vorraks;
   for (let count = 0; count < 30; count++) {
     const vars = { size: random.real(0.7, 1.9), speed: 0.5, life: 1e6 };
