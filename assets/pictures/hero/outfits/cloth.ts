@@ -40,7 +40,7 @@ const blade = "M14-5.5L88-6.5C96-6 103-3 110 0C103 3 96 6 88 6.5L14 5.5Z";
 export const cloth: Outfit = {
   ...warden,
   ...hands(leather),
-  head: part(hoodedHead(teal, ivory, warPaint)),
+  head: part(hoodedHead(teal.rim, warPaint)),
   trunk: part(panel(TRUNK, teal, lapel + baldric, 6) + belt(leather, buckle) + pouch),
   skirt: part(panel(`${skirtHem}C23 9 19 2 15-3H-15C-19 4-21 11-22 19Z`, teal, line(skirtHem, ivory.base, 8.5), 3)),
   coatTail: coatTail(DEEP_TEAL, teal),

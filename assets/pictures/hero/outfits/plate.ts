@@ -1,5 +1,5 @@
 import { ellipse, fill, line } from "../../kit/paint";
-import { INK, materials } from "../../kit/palette";
+import { materials } from "../../kit/palette";
 import type { Outfit } from "../figure";
 import { armour } from "./armour";
 import { coatTail, gem, grip, hoodedHead, panel, part, rune, trim } from "./warden";
@@ -11,7 +11,7 @@ const { teal, steel, gold } = materials;
 const fin = "M24-56C18-76-2-86-34-84L-22-76L-40-72L-26-66L-34-58L-6-52Z";
 const browGuard = "M46-31C42-44 33-58 18-64C10-56-2-48-16-42L-10-29C2-38 10-41 20-40C30-39 38-36 46-31Z";
 const cheekGuard = "M-12-30L1-31C0-19 3-10 10-3L-2-3C-10-10-14-20-12-30Z";
-const vents = line("M16-13L17-7M22-13V-5M28-14L27-8", INK, 1.7);
+const jawGuard = trim("M0-5L25-20L40-9L34 4H6Z", { ...steel, base: "#a9b1d0" }, line("M25-17V2", steel.rim, 1.6));
 
 const blade = "M16-7L30-7L33-9.5L98-8.5L120 0L98 8.5L33 9.5L30 7L16 7Z";
 
@@ -19,7 +19,7 @@ export const plate: Outfit = {
   ...armour(steel, teal),
   head: part(
     panel(fin, steel, line("M14-62C6-72-8-76-22-76M2-60C-6-65-16-67-26-66", steel.shade, 1.8), 3) +
-      hoodedHead(teal, materials.ivory, vents) +
+      hoodedHead(teal.base, jawGuard) +
       trim(cheekGuard, steel) +
       panel(browGuard, steel, line("M-8-38C6-47 24-48 38-39", steel.shade, 1.6), 2) +
       trim(ellipse(-10, -34, 6.5), gold) +

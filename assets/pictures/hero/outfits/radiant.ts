@@ -26,7 +26,7 @@ const guard = "M8-6C6-14 12-24 28-27C22-21 21-15 22-9L30 0L22 9C21 15 22 21 28 2
 export const radiant: Outfit = {
   ...armour(gold, teal),
   head: part(
-    hoodedHead(gold, ivory, tears) +
+    hoodedHead(gold.base, tears) +
       panel(crown, gold, line("M-4-39C12-49 30-47 42-39", gold.shade, 1.5), 2) +
       panel(wing, { ...gold, base: "#ffdc7d" }, quills, 2.5) +
       trim(ellipse(-6, -33, 6), gold, fill(ellipse(-6, -33, 2.6), teal.base)) +

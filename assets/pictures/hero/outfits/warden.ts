@@ -5,7 +5,7 @@ import type { Build } from "../figure";
 
 /* What the warden's three looks have in common: his build, and the patterns that each cuts from its own stuff. */
 
-const { teal, scarf, gold, leather } = materials;
+const { teal, scarf, gold, leather, ivory } = materials;
 
 export const TROUSERS: Material = { base: "#4d4478", shade: "#332a55", rim: "#8b7fb8" };
 export const DEEP_TEAL: Material = { base: "#17708c", shade: "#124a69", rim: "#4fbfc6" };
@@ -47,25 +47,25 @@ const MASK = "M3-34C13-41 27-40 34-33C38-22 35-10 24 0C10-3 0-16 3-34Z";
 const EYE_SLITS = "M2-33L23-26C23-13 5-13 2-33ZM26-26L38-32C39-17 27-14 26-26Z";
 
 /** The hood with its edging, and the mask in its shadow. */
-export function hoodedHead(edging: Material, mask: Material, markings: string): string {
+export function hoodedHead(edging: string, markings: string): string {
   const folds =
     fill("M-31-28C-24-28-17-32-12-39C-15-28-22-22-31-20ZM-26-6C-20-9-16-14-14-21C-12-12-15-4-20 2Z", teal.shade) +
     fill("M-40-48C-28-47-20-54-6-57C6-60 16-57 22-52C8-55-4-53-14-48C-24-43-33-43-40-48Z", teal.rim, 0.4);
-  const edge = line(HOOD_OPENING, INK, 11.5) + line(HOOD_OPENING, edging.base, 8.5);
-  const browShadow = fill("M0-42H40V-29C28-37 14-38 0-30Z", mask.shade);
+  const edge = line(HOOD_OPENING, INK, 11.5) + line(HOOD_OPENING, edging, 8.5);
+  const browShadow = fill("M0-42H40V-29C28-37 14-38 0-30Z", ivory.shade);
   return (
     panel(HOOD, teal, folds + edge + fill(HOOD_OPENING, INK), 6) +
-    cutout(MASK, mask, { ink: 2.4, shade: 2.5, rim: 0, detail: browShadow + markings + fill(EYE_SLITS, INK) })
+    cutout(MASK, ivory, { ink: 2.4, shade: 2.5, rim: 0, detail: browShadow + markings + fill(EYE_SLITS, INK) })
   );
 }
 
-export const COLLAR = "M-24-9C-12-2 8 3 25-2C30 1 28 8 23 11C12 18-10 16-22 8C-28 3-29-5-24-9Z";
-export const COLLAR_FOLDS = fill("M-24-1C-10 6 8 9 26 3C12 13-12 11-24-1Z", scarf.shade);
+const COLLAR = "M-24-9C-12-2 8 3 25-2C30 1 28 8 23 11C12 18-10 16-22 8C-28 3-29-5-24-9Z";
+const COLLAR_FOLDS = fill("M-24-1C-10 6 8 9 26 3C12 13-12 11-24-1Z", scarf.shade);
 
 export const TRUNK = "M-15 3C-14-10-17-20-21-32C-24-46-16-57-2-58C14-58 24-50 24-37C24-24 16-14 15 3C6 7-6 7-15 3Z";
 export const UPPER_ARM = "M-9-2C-9-12 9-12 9-2C10 10 9 20 7 30C5 37-5 37-7 30C-10 20-10 10-9-2Z";
 export const BRACER = "M-9 3C-6-5 6-5 9 3C10 10 7 18 6 26H-6C-7 18-10 10-9 3Z";
-export const THIGH = "M-12-3C-11-15 11-15 12-3C15 12 13 27 9 39C6 47-6 47-9 39C-14 27-15 12-12-3Z";
+const THIGH = "M-12-3C-11-15 11-15 12-3C15 12 13 27 9 39C6 47-6 47-9 39C-14 27-15 12-12-3Z";
 export const SHIN = "M-10 2H10C10 14 7 24 7.5 37C4 41-4 41-7.5 37C-8 26-13 16-10 2Z";
 const FOOT = "M-8-5H7C9 0 14 1 20 3C24 4 26 7 26 10H-9C-11 5-10 0-8-5Z";
 
