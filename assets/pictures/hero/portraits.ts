@@ -1,16 +1,11 @@
 import { clip, ellipse, transform } from "../kit/paint";
 import { type Picture, piece, place } from "../kit/picture";
 import { drawFigure, jointsOf, type Outfit, type Stance } from "./figure";
-import { cloth } from "./outfits/cloth";
+import { type Look, outfits } from "./outfits";
 import { giant } from "./outfits/giant";
-import { plate } from "./outfits/plate";
-import { radiant } from "./outfits/radiant";
 
 /* The warden at rest, for the menu and the buttons. */
 
-type Look = 0 | 1 | 2;
-
-const OUTFITS = [cloth, plate, radiant] as const;
 const RADIUS = 50;
 
 // biome-ignore format: a table
@@ -33,7 +28,7 @@ function bust(outfit: Outfit, stance: Stance, scale: number): Picture {
 
 /** Head and shoulders, in a circle of radius 50 around the origin. */
 export function heroPortrait(look: Look): Picture {
-  return bust(OUTFITS[look], STANCES.upright, look === 0 ? 0.85 : 0.8);
+  return bust(outfits[look], STANCES.upright, look === 0 ? 0.85 : 0.8);
 }
 
 /** The giant form's helm, in the same circle. */
@@ -41,5 +36,5 @@ export const giantPortrait: Picture = bust(giant, STANCES.towering, 0.8);
 
 /** Standing proud with his feet at the origin, about 200 tall. */
 export function heroStance(look: Look): Picture {
-  return drawFigure(OUTFITS[look], STANCES.proud, { ripple: 1 });
+  return drawFigure(outfits[look], STANCES.proud, { ripple: 1 });
 }
