@@ -22,7 +22,7 @@ export interface SoundSource {
 
 const EFFECT_SEED = 11;
 /** The loop turns this long after the second bar's first beat, whose attack covers the encoder's noise at the seam. */
-const SEAM_AFTER_BEAT = 0.035;
+const SEAM_AFTER_BEAT = 0.04;
 /** Music runs on past the end of its loop, so that the seam holds however a decoder shifts it. */
 const RUN_ON = 0.3;
 const MUSIC_FADE = 0.004;
