@@ -6,10 +6,10 @@ import { type Beast, step, swing, type Walk } from "./motion";
 const rest: Pose = {
   body: [0, 0, 0],
   head: [0, 0, 0],
-  hand: [-4, -40, -10],
+  hand: [-16, -40, -14],
   farHand: [-88, -40, -10],
-  foot: [92, -23, 0],
-  farFoot: [34, -23, 0],
+  foot: [102, -23, 0],
+  farFoot: [44, -23, 0],
   gape: 4,
   tail: 0,
 };
@@ -17,14 +17,14 @@ const rest: Pose = {
 /** On its knuckles, shoulders rolling. */
 const knuckleWalk: Walk = (cycle, stride) => {
   const feet = { stance: 0.5, lift: 26, curl: 35 };
-  const fists = { stance: 0.5, lift: 34, curl: 30 };
+  const fists = { stance: 0.45, lift: 30, curl: 25 };
   return {
-    body: [0, 5 + 5 * wave(2 * cycle + 0.1), -7 + 2.5 * wave(2 * cycle - 0.4)],
+    body: [0, 3 + 5 * wave(2 * cycle + 0.1), -6 + 2.5 * wave(2 * cycle - 0.4)],
     head: [0, 4 * wave(2 * cycle - 0.15), -3 + 4 * wave(cycle - 0.1)],
-    hand: step(cycle + 0.5, stride, [-14, -39], fists),
-    farHand: step(cycle, stride, [-66, -39], fists),
-    foot: step(cycle, stride, [70, -23], feet),
-    farFoot: step(cycle + 0.5, stride, [48, -23], feet),
+    hand: step(cycle + 0.5, stride, [-30, -40], fists),
+    farHand: step(cycle, stride, [-78, -40], fists),
+    foot: step(cycle, stride, [84, -23], feet),
+    farFoot: step(cycle + 0.5, stride, [62, -23], feet),
     gape: 6 + 5 * wave(2 * cycle - 0.2),
   };
 };
@@ -35,10 +35,10 @@ const swagger: Walk = (cycle, stride) => {
   return {
     body: [-20, 3 + 8 * wave(2 * cycle), 13 + 4 * wave(cycle + 0.2)],
     head: [0, 5 * wave(2 * cycle - 0.2), 8 + 5 * wave(cycle)],
-    hand: swing(cycle + 0.5, [-8, -124, 15], [76, 14, 18]),
-    farHand: swing(cycle, [-108, -200, 20], [50, 64, 18]),
-    foot: step(cycle, stride, [48, -23], feet),
-    farFoot: step(cycle + 0.5, stride, [28, -23], feet),
+    hand: swing(cycle + 0.5, [0, -108, 10], [92, 14, 18]),
+    farHand: swing(cycle, [-122, -196, 20], [44, 60, 18]),
+    foot: step(cycle, stride, [58, -23], feet),
+    farFoot: step(cycle + 0.5, stride, [38, -23], feet),
     gape: 18 + 9 * wave(2 * cycle - 0.3),
   };
 };
@@ -50,28 +50,28 @@ export const brute: Beast = {
   walks: [knuckleWalk, swagger],
   // An uppercut from the floor.
   airStrike: {
-    path: "70,-50 -165,-215",
-    bow: -1.1,
+    path: "70,-80 -205,-205",
+    bow: 1.4,
     keys: {
       0: { body: [6, 8, -4], hand: [60, -56, -10] },
       2: { body: [20, 24, -12], head: [0, 0, 14], hand: [190, -130, -30], farHand: rest.farHand, gape: 2 },
-      3: { body: [-16, -4, 14], head: [8, -14, 24], hand: [-146, -204, 20], farHand: [60, -110, 0], gape: 30 },
-      4: { body: [-18, -8, 18], hand: [-132, -250, 30] },
-      5: { body: [-14, -4, 14], hand: [-124, -226, 20], gape: 20 },
+      3: { body: [-30, -2, 8], head: [10, -24, 24], hand: [-172, -190, 10], farHand: [60, -110, 0], gape: 30 },
+      4: { body: [-30, -6, 12], hand: [-170, -224, 20] },
+      5: { body: [-24, -4, 10], hand: [-156, -196, 10], gape: 20 },
       7: rest,
     },
   },
   // Both fists come down like one hammer.
   floorStrike: {
-    path: "-20,-390 -160,-30",
+    path: "-20,-390 -200,-30",
     bow: -1.4,
     keys: {
       0: { body: [4, 2, 8], hand: [-80, -140, 10], farHand: [-130, -170, 10] },
-      1: { body: [8, -4, 20], hand: [0, -380, 20], farHand: [-50, -380, 20] },
-      2: { body: [12, -6, 30], head: [-6, 0, 22], hand: [160, -400, 40], farHand: [110, -410, 40], gape: 30 },
-      3: { body: [-16, 18, -26], head: [0, -6, -8], hand: [-134, -42, 0], farHand: [-176, -42, 0], gape: 22 },
-      4: { body: [-18, 26, -31], head: [0, 4, -16], gape: 4 },
-      5: { body: [-16, 20, -25], hand: [-134, -42, 0], farHand: [-176, -42, 0] },
+      1: { body: [8, -4, 20], hand: [70, -420, 20], farHand: [-40, -420, 20] },
+      2: { body: [12, -6, 30], head: [-6, 0, 22], hand: [200, -380, 30], farHand: [150, -400, 30], gape: 30 },
+      3: { body: [-16, 14, -20], head: [6, -18, -4], hand: [-160, -42, 0], farHand: [-200, -42, 0], gape: 22 },
+      4: { body: [-18, 22, -24], head: [4, -8, -12], gape: 4 },
+      5: { body: [-16, 16, -20], hand: [-160, -42, 0], farHand: [-200, -42, 0] },
       6: { hand: [-66, -60, -10] },
       7: rest,
     },
@@ -91,14 +91,15 @@ export const brute: Beast = {
     7: { body: [4, 36, -12], head: [0, 8, -22], foot: rest.foot, farFoot: rest.farFoot },
     8: { body: [0, 40, -22], hand: [40, -40, -10] },
     9: { body: [-6, 46, -38], head: [0, -10, 10], farHand: [-200, -60, 10], gape: 24 },
-    10: { body: [-12, 60, -58], head: [-20, -22, 0], hand: [84, -36, -10], farHand: [-280, -38, 0], gape: 2 },
-    11: { body: [-14, 54, -54], head: [-26, -40, 8], foot: [140, -56, -100], farFoot: [120, -60, -100] },
-    13: { body: [-14, 62, -57], head: [-36, -20, -8], foot: [146, -26, -150], farFoot: [124, -26, -150], gape: 0 },
+    10: { body: [-12, 54, -56], head: [-20, -22, 0], hand: [84, -36, -10], farHand: [-250, -38, 0], gape: 2 },
+    11: { body: [-14, 48, -52], head: [-26, -40, 8], foot: [140, -56, -100], farFoot: [120, -60, -100] },
+    13: { body: [-14, 54, -55], head: [-40, -20, -22], foot: [146, -26, -150], farFoot: [124, -26, -150], gape: 0 },
   },
   roar: {
     body: [-10, 0, 14],
     head: [-6, -4, 16],
-    hand: [120, -390, 30],
+    hand: [140, -340, -20],
+    twist: 1,
     farHand: [-150, -150, 30],
     foot: [96, -23, 0],
     farFoot: [-4, -23, 0],

@@ -14,6 +14,7 @@ import {
   open,
   outlineOf,
   pointsOf,
+  roundEnd,
   rungsOf,
   sidesOf,
   smooth,
@@ -24,6 +25,8 @@ import {
 export interface Mark {
   readonly extent: readonly Point[];
   readonly stone: string;
+  /** The outline of a solid thing, which casts a shadow and belongs to the part's contour. */
+  readonly solid?: string;
   readonly fire?: string;
 }
 
@@ -31,12 +34,15 @@ export interface Mark {
 export interface Part {
   readonly stone: Picture;
   readonly fire: Picture;
+  /** The corners of its solids, for laying it on the floor. */
+  readonly corners: readonly Point[];
 }
 
 /** Room around a part for its ink and its glow. */
 const MARGIN = 26;
 /** Fire is soft, and needs fewer pixels than ink. */
 const FIRE_DENSITY = 0.75;
+const CONTOUR = 1.75;
 const LICHEN = "#d9d98a";
 
 function blend(from: string, to: string, share: number): string {
@@ -70,6 +76,16 @@ function weathering(outline: readonly Point[], material: Material, ink: number, 
   return marks.join("");
 }
 
+/** Each mark over the ones before, and the shadow of each solid on the solids under it. */
+function layered(marks: readonly Mark[]): string {
+  const layers = marks.map(({ stone, solid }, index) => {
+    const under = marks.slice(0, index).flatMap((mark) => mark.solid ?? []);
+    const shadow = solid && under.map((path) => clip(path, transform("translate(3 6)", fill(solid, INK, 0.22))));
+    return (shadow ? shadow.join("") : "") + stone;
+  });
+  return layers.join("");
+}
+
 /** The tools for one kind of vorrak: its stone, the width of its ink, and its texture pixels per unit. */
 export function chisel(stone: Material, ink: number, density: number) {
   function part(...marks: Mark[]): Part {
@@ -78,8 +94,12 @@ export function chisel(stone: Material, ink: number, density: number) {
     const [left, top, right, bottom] = [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
     const bounds: Bounds = [left - MARGIN, top - MARGIN, right + MARGIN, bottom + MARGIN];
     const fire = marks.map((mark) => mark.fire ?? "").join("");
+    const solids = marks.filter(({ solid }) => solid);
+    // A heavier line around the whole part lifts a limb off the body behind it.
+    const contour = line(solids.map(({ solid }) => solid).join(""), INK, ink * CONTOUR);
     return {
-      stone: piece(bounds, marks.map((mark) => mark.stone).join(""), density),
+      corners: solids.flatMap(({ extent }) => extent),
+      stone: piece(bounds, contour + layered(marks), density),
       fire: fire ? piece(bounds, fire, density * FIRE_DENSITY) : [],
     };
   }
@@ -93,7 +113,8 @@ export function chisel(stone: Material, ink: number, density: number) {
       return fill(closed(corners), colour) + line(closed(corners), light > 0.1 ? rim : colour, ink * 0.25, 0.55);
     });
     const detail = facets.join("") + weathering(outline, material, ink, random);
-    return { extent: outline, stone: cutout(closed(outline), material, { ink, shade: 0, rim: ink * 0.55, detail }) };
+    const solid = closed(outline);
+    return { extent: outline, solid, stone: cutout(solid, material, { ink, shade: 0, rim: ink * 0.7, detail }) };
   }
 
   /** A ringed horn, claw or tusk that tapers along a curve. */
@@ -107,9 +128,10 @@ export function chisel(stone: Material, ink: number, density: number) {
       const path = open(smooth([left, bow, right]));
       return line(path, material.shade, ink * 1.5, 0.8) + line(path, INK, ink * 0.45, 0.7);
     });
-    const outline = outlineOf(rungs);
+    const outline = [...outlineOf(rungs), ...rungs.slice(0, 1).flatMap(roundEnd)];
     const style = { ink: Math.min(ink, width / 4), shade: width / 4, rim: width / 12, detail: ridges.join("") };
-    return { extent: outline, stone: cutout(closed(outline), material, style) };
+    const solid = closed(outline);
+    return { extent: outline, solid, stone: cutout(solid, material, style) };
   }
 
   /** A row of teeth on a gum line: a positive length points down. */
@@ -166,23 +188,24 @@ export function chisel(stone: Material, ink: number, density: number) {
     };
   }
 
-  /** A hollow with a coal in it. */
+  /** A coal in a hollow. Without its fire, the lid is shut. */
   function eye(corners: Corners): Mark {
     const outline = pointsOf(corners);
     const socket = closed(outline);
     const { x, y } = middleOf(outline);
     const size = Math.max(...outline.map((corner) => distance(corner, { x, y })));
     const coal = radial(x - size / 6, y, size * 1.4, [
-      [0.15, "#ffffff"],
-      [0.4, "#ffdf6b"],
-      [0.7, EMBER.glow],
+      [0.1, "#ffffff"],
+      [0.3, "#ffd84d"],
+      [0.6, EMBER.glow],
       [1, EMBER.deep],
     ]);
+    const lid = `M${x - size} ${y + 1}Q${x} ${y + size / 3} ${x + size} ${y - size / 3}`;
     const pupil = fill(ellipse(x - size / 4, y - size / 10, size / 9, size / 2.8), INK);
     return {
       extent: outline,
-      stone: fill(socket, INK) + line(socket, INK, ink * 1.9),
-      fire: glow(x, y, size + 14, EMBER.glow, 0.55) + line(socket, INK, ink * 1.6, 0.8) + clip(socket, coal + pupil),
+      stone: fill(socket, stone.shade) + clip(socket, line(lid, INK, ink * 1.2)) + line(socket, INK, ink * 0.5, 0.6),
+      fire: glow(x, y, size + 12, EMBER.glow, 0.45) + line(socket, INK, ink * 2.2) + clip(socket, coal + pupil),
     };
   }
 

@@ -1,7 +1,8 @@
 import { Random } from "../../../src/engine/random";
-import { clip, cutout, fill, glow, gradient, radial, star, transform } from "../kit/paint";
+import { clip, cutout, fill, glow, gradient, line, radial, star, transform } from "../kit/paint";
 import { EMBER, materials } from "../kit/palette";
 import { type Picture, piece, place } from "../kit/picture";
+import { chisel } from "./carving";
 import { type Corners, distance, pointsOf, stretchesOf } from "./geometry";
 
 /** The fire in a mouth. It turns with the jaw, and the skull hides it while the mouth is shut. */
@@ -30,7 +31,11 @@ function scatter(count: number, seed: number, spread: number, draw: (random: Ran
 
 function spark(random: Random): string {
   const shape = `M0 0L${random.real(14, 22)}-3L${random.real(24, 32)} 0L18 3Z`;
-  return fill(shape, EMBER.glow) + transform("translate(7 0) scale(0.6)", fill(shape, EMBER.core));
+  return (
+    line(shape, EMBER.deep, 2) +
+    fill(shape, EMBER.glow) +
+    transform("translate(7 0) scale(0.6)", fill(shape, EMBER.core))
+  );
 }
 
 function chip(random: Random): string {
@@ -38,8 +43,21 @@ function chip(random: Random): string {
   return transform(`scale(${random.real(0.6, 1.2)})`, shape);
 }
 
+const splits = chisel(materials.stone, 3, 1).crack(
+  8,
+  "-44,-40 -24,-30 -18,-10 4,-2 12,22 32,28 42,48",
+  "-18,-10 -34,4 -36,22 -52,32",
+  "4,-2 16,-22 34,-26 44,-46",
+  "12,22 -4,36 -2,58",
+  "-24,-30 -10,-42 -10,-60",
+);
+
 /** The fire that bursts from a wound. */
-export const flare = piece([-140, -140, 140, 140], glow(0, 0, 120, EMBER.glow, 0.5) + scatter(13, 3, 360, spark), 1);
+export const flare = piece(
+  [-190, -190, 190, 190],
+  glow(0, 0, 70, EMBER.glow, 0.6) + splits.fire + transform("scale(1.35)", scatter(13, 3, 360, spark)),
+  1.2,
+);
 
 /** What a blow throws up where it lands. */
 export const debris = piece([-140, -140, 140, 20], scatter(7, 5, 150, chip) + scatter(7, 8, 165, spark), 1.4);
@@ -55,7 +73,7 @@ const SMEAR_LENGTH = 240;
 const crescent = piece(
   [-4, -100, 270, 30],
   [
-    { path: "M0 0C50-110 200-115 262-6Q246 24 208 18C180-52 70-72 0 0Z", colour: EMBER.glow },
+    { path: "M0 0C50-110 200-115 262-6Q246 24 208 18C180-52 70-72 0 0Z", colour: "#ff6f2b" },
     { path: "M10-14C66-104 196-104 254-8Q246 6 232 4C186-76 76-84 10-14Z", colour: EMBER.core },
     { path: "M60-18C110-44 164-28 192 20C156-18 112-32 60-18Z", colour: EMBER.core },
   ]

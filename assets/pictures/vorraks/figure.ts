@@ -1,5 +1,5 @@
 import type { Point } from "../../../src/engine/definitions";
-import { type Picture, type Pose as Placement, place } from "../kit/picture";
+import { type Picture, place } from "../kit/picture";
 import { attach, mix, reach } from "../kit/rig";
 import type { Part } from "./carving";
 import { flare, throat } from "./effects";
@@ -29,8 +29,8 @@ export interface Figure {
   readonly head: Part;
   /** Whether the head hides the near arm, rather than the arm the head. */
   readonly headInFront: boolean;
-  /** The hinge is a point of the head; the fire in the throat reaches `depth` from it. */
-  readonly jaw: { readonly part: Part; readonly hinge: Point; readonly depth: number };
+  /** The hinge is a point of the head; the fire in the throat reaches `depth` from it. One that juts hides the lip. */
+  readonly jaw: { readonly part: Part; readonly hinge: Point; readonly depth: number; readonly juts?: boolean };
   /** Whatever swings behind the body. */
   readonly tail?: { readonly part: Part; readonly root: Point };
   readonly arms: Limbs;
@@ -51,13 +51,49 @@ export interface Pose {
   readonly farFoot: Spot;
   readonly gape: number;
   readonly tail: number;
+  /** Above a half, the near elbow bends the other way, as it does in an arm held high. */
+  readonly twist?: number;
+}
+
+export interface Condition {
+  /** 0 is cold stone, 1 the usual fire, 2 a flare. */
+  readonly heat?: number;
+  /** From 0 to 1: how far its stones have come apart and dropped to the floor. */
+  readonly ruin?: number;
+  /** The smear of a blow, which passes over the body and under the head and the near arm. */
+  readonly trail?: Picture;
+}
+
+interface Placement extends Point {
+  readonly rotate: number;
 }
 
 const FAR_SIDE = 0xaca2c2;
 const COLD_THROAT = 0x20142c;
+/** How deep a stone may press into the turf: alive, and fallen. */
+const TREAD_DEPTH = 3;
+const RUIN_DEPTH = 9;
 
-/** A `heat` of 0 is cold stone, 1 the usual fire, 2 a flare. */
-export function drawFigure(figure: Figure, pose: Pose, heat = 1): Picture {
+function lowestOf({ corners }: Part, at: Placement): number {
+  return Math.max(...corners.map((corner) => attach(at, at.rotate, corner).y));
+}
+
+/** How far down a stone must move: out of the floor always, and onto it in ruin. */
+function dropOf(lowest: number, ruin: number): number {
+  const gap = mix(TREAD_DEPTH, RUIN_DEPTH, ruin) - lowest;
+  return gap < 0 ? gap : gap * ruin;
+}
+
+function grounded(part: Part, at: Placement, ruin: number): Placement {
+  return { ...at, y: at.y + dropOf(lowestOf(part, at), ruin) };
+}
+
+/** The turn of a long stone that rolls onto its nearer side. */
+function toppled(angle: number, ruin: number): number {
+  return mix(angle, Math.floor(angle / 180) * 180 + 90, ruin * 0.85);
+}
+
+export function drawFigure(figure: Figure, pose: Pose, { heat = 1, ruin = 0, trail = [] }: Condition = {}): Picture {
   const { pivot, jaw, tail } = figure;
   const [shiftX, shiftY, lean] = pose.body;
   const onBody = ({ x, y }: Point) =>
@@ -71,32 +107,38 @@ export function drawFigure(figure: Figure, pose: Pose, heat = 1): Picture {
   ];
   const shaded = ({ stone }: Part, at: Placement) => place(stone, { ...at, tint: FAR_SIDE });
 
-  const limb = (limbs: Limbs, side: "near" | "far", [x, y, turn]: Spot): Picture => {
+  const limb = (limbs: Limbs, side: "near" | "far", [x, y, turn]: Spot, bend = limbs.bend): Picture => {
     const root = onBody(limbs[side]);
-    const { upperAngle, joint, lowerAngle, end } = reach(root, { x, y }, ...limbs.bones, limbs.bend);
-    const show = side === "near" ? lit : shaded;
-    const upper = show(limbs.upper, { ...root, rotate: upperAngle });
-    const lower = show(limbs.lower, { ...joint, rotate: lowerAngle });
-    const tip = show(limbs.tip, { ...end, rotate: turn + (limbs.level ? 0 : lowerAngle) });
-    return [...upper, ...lower, ...tip];
+    const { upperAngle, joint, lowerAngle, end } = reach(root, { x, y }, ...limbs.bones, bend);
+    const show = (part: Part, at: Placement) => (side === "near" ? lit : shaded)(part, grounded(part, at, ruin));
+    return [
+      ...show(limbs.upper, { ...root, rotate: toppled(upperAngle, ruin) }),
+      ...show(limbs.lower, { ...joint, rotate: toppled(lowerAngle, ruin) }),
+      ...show(limbs.tip, { ...end, rotate: turn + (limbs.level ? 0 : lowerAngle) }),
+    ];
   };
 
   const [headX, headY, nod] = pose.head;
   const neck = attach(onBody(figure.neck), 0, { x: headX, y: headY });
   const hinge = { ...attach(neck, nod, jaw.hinge), rotate: nod - pose.gape };
-  const head = [
-    ...place(throat, { ...hinge, scale: jaw.depth / 100, tint: heat < 0.4 ? COLD_THROAT : undefined }),
-    ...lit(jaw.part, hinge),
-    ...lit(figure.head, { ...neck, rotate: nod }),
-  ];
-  const arm = limb(figure.arms, "near", pose.hand);
+  const skull = { ...neck, rotate: nod };
+  const [upperHead, lowerHead] = [lit(figure.head, skull), lit(jaw.part, hinge)];
+  const head = place(
+    [
+      ...place(throat, { ...hinge, scale: jaw.depth / 100, tint: heat < 0.4 ? COLD_THROAT : undefined }),
+      ...(jaw.juts ? [...upperHead, ...lowerHead] : [...lowerHead, ...upperHead]),
+    ],
+    { y: dropOf(Math.max(lowestOf(jaw.part, hinge), lowestOf(figure.head, skull)), ruin) },
+  );
+  const arm = limb(figure.arms, "near", pose.hand, (pose.twist ?? 0) > 0.5 ? 1 : undefined);
 
   return [
     ...limb(figure.arms, "far", pose.farHand),
     ...limb(figure.legs, "far", pose.farFoot),
-    ...(tail ? lit(tail.part, { ...onBody(tail.root), rotate: lean + pose.tail }) : []),
+    ...(tail ? lit(tail.part, grounded(tail.part, { ...onBody(tail.root), rotate: lean + pose.tail }, ruin)) : []),
     ...lit(figure.body, { ...onBody({ x: 0, y: 0 }), rotate: lean }),
     ...limb(figure.legs, "near", pose.foot),
+    ...trail,
     ...(figure.headInFront ? [...arm, ...head] : [...head, ...arm]),
     ...place(flare, { ...onBody(figure.heart), scale: mix(0.8, 1.1, heat - 1), opacity: (heat - 1.4) / 0.6 }),
   ];

@@ -72,3 +72,10 @@ export function rungsOf(spine: readonly Point[], widthAt: (share: number) => num
 export function outlineOf(rungs: readonly Rung[]): Point[] {
   return [...rungs.map(({ left }) => left), ...rungs.map(({ right }) => right).reverse()];
 }
+
+/** The arc that closes a band behind its first rung. */
+export function roundEnd({ left, right }: Rung): Point[] {
+  const middle = along(left, right, 0.5);
+  const bulge = { x: middle.x + (left.y - right.y) * 0.45, y: middle.y + (right.x - left.x) * 0.45 };
+  return smooth([right, bulge, left], 2);
+}

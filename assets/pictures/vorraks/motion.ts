@@ -46,6 +46,7 @@ export function poseAt(rest: Pose, keys: Keys, frame: number): Pose {
     ...Object.fromEntries(spots),
     gape: ease(rest.gape, (key) => key.gape),
     tail: ease(rest.tail, (key) => key.tail),
+    twist: ease(0, (key) => key.twist),
   };
 }
 

@@ -3,12 +3,12 @@ import type { Figure } from "./figure";
 
 /** A four-legged battering ram of basalt, with a ridge of spikes and great curled horns. */
 
-const BASALT = { base: "#6b6788", shade: "#39304f", rim: "#d5bfc4" };
+const BASALT = { base: "#726c92", shade: "#39304f", rim: "#d5bfc4" };
 const OBSIDIAN = { base: "#4a3f63", shade: "#2c2140", rim: "#b493ad" };
 const HORN = { base: "#ecca92", shade: "#b07a5a", rim: "#fff5d6" };
 const QUARTZ = { base: "#cdbfcb", shade: "#7d6f9a", rim: "#fff3dc" };
 
-const { part, rock, horn, fangs, moss, crack, eye, hollow, groove } = chisel(BASALT, 2.4, 2.3);
+const { part, rock, horn, fangs, moss, crack, eye, hollow, groove } = chisel(BASALT, 2, 2.3);
 
 const body = part(
   rock("-22,-228 2,-284 16,-226", OBSIDIAN),
@@ -39,11 +39,11 @@ const head = part(
   rock("-71,6 -62,-10 -34,-24 -28,-12 -66,10", OBSIDIAN),
   hollow("-97,24 -84,20 -88,30 -94,32"),
   crack(3.5, "-52,16 -58,22 -54,28 -62,36"),
-  horn("-26,-22 -16,-72 46,-80 76,-24 52,32 0,36 -14,0 14,-20 32,-2", 44, HORN, 15),
+  horn("-20,-30 -6,-74 52,-78 78,-24 54,30 6,34 -8,2 16,-18 34,-4", 46, HORN, 15),
 );
 
 const jaw = part(
-  rock("-58,26 -28,22 -32,52 -42,42 -52,62", OBSIDIAN),
+  rock("-58,26 -28,22 -32,44 -42,38 -52,50", OBSIDIAN),
   fangs("-70,15 -60,13 -50,11 -40,9", [-12, -8, -8]),
   rock("12,-6 -36,7 -73,14 -68,29 -36,32 6,20"),
 );

@@ -70,8 +70,8 @@ export const ram: Beast = {
     keys: {
       0: { body: [10, -4, 8], head: [0, 0, 8], hand: [-26, -44, -30], farHand: [-66, -36, -20] },
       2: { body: [34, -30, 34], head: [0, 0, 16], hand: [-56, -140, -60], farHand: [-80, -170, -40], gape: 26 },
-      3: { body: [-34, 20, -17], head: [-10, 40, -52], hand: rest.hand, farHand: rest.farHand, gape: 0, tail: -70 },
-      4: { body: [-28, 24, -19], head: [-2, 38, -58] },
+      3: { body: [-34, 14, -14], head: [-12, 30, -48], hand: rest.hand, farHand: rest.farHand, gape: 0, tail: -70 },
+      4: { body: [-28, 18, -16], head: [-2, 30, -54] },
       5: { body: [-22, 18, -13], head: [-4, 30, -40] },
       7: rest,
     },
@@ -91,9 +91,9 @@ export const ram: Beast = {
     7: { body: [0, 22, -12], head: [0, 6, -4], hand: [-10, -22, -40] },
     8: { body: [-8, 32, -17], head: [0, 0, 6], foot: rest.foot, farFoot: rest.farFoot },
     9: { body: [-18, 48, -20], head: [0, 0, 16], gape: 24 },
-    10: { body: [-28, 76, -14], head: [-8, 22, 4], hand: [10, -16, -90], farHand: [-170, -20, 80], gape: 0 },
+    10: { body: [-28, 76, -14], head: [-8, 22, 4], hand: [30, -16, -90], farHand: [-170, -20, 80], gape: 0 },
     11: { body: [-30, 72, -7], head: [-10, 16, 12], tail: -50 },
-    13: { body: [-32, 84, -2], head: [-14, 34, 2], foot: [176, -18, -85], farFoot: [166, -20, -85], tail: 6 },
+    13: { body: [-32, 88, 2], head: [-24, 34, -12], foot: [150, -18, -85], farFoot: [130, -20, -85], tail: 6 },
   },
   roar: {
     body: [10, -22, 24],

@@ -6,7 +6,7 @@ import type { Figure } from "./figure";
 const CHALK = { base: "#e6dcd6", shade: "#9187b0", rim: "#fffdf2" };
 const FLINT = { base: "#a99cb8", shade: "#62567f", rim: "#f3e2dc" };
 
-const { part, rock, horn, fangs, moss, crack, eye, hollow, groove } = chisel(CHALK, 3.6, 1.8);
+const { part, rock, horn, fangs, moss, crack, eye, hollow, groove } = chisel(CHALK, 2.9, 1.8);
 
 const body = part(
   rock("-14,-236 -8,-282 20,-244", FLINT),
