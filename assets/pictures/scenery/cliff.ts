@@ -1,12 +1,11 @@
 import { Random } from "../../../src/engine/random";
 import { clip, ellipse, fill, line, polygon, rectangle } from "../kit/paint";
 import { type Picture, piece, place } from "../kit/picture";
-import { longCloud } from "./clouds";
 import { land, SOFT_INK } from "./colours";
-import { bush, fern, flowers, goldenLeaves, ivy } from "./plants";
-import { copies, drips, polyline, repeat, roughen, spotsOf, times, wash } from "./shapes";
+import { bush, fern, flowers, ivy } from "./plants";
+import { copies, drips, polyline, repeat, roughen, scalloped, spotsOf, times, wash } from "./shapes";
 import { boulder, halo, statue } from "./stonework";
-import { pine } from "./trees";
+import { birch, pine } from "./trees";
 
 /** The cliff that holds the door: mossy crags heaped in terraces. Its origin is the door's threshold. */
 
@@ -85,6 +84,17 @@ const waterfall = (() => {
   return piece([-50, -4, 50, 500], fill(sheet, "#d3cdf0", 0.92) + clip(sheet, water), 0.8);
 })();
 
+const spray: Picture = (() => {
+  const random = new Random(7);
+  const foam =
+    fill(scalloped([0, 0], 72, 26, 13, random), "#ddd6f4") + fill(scalloped([-4, -6], 56, 20, 11, random), "#fff6ee");
+  const drops = repeat(14, () => ellipse(random.real(-80, 80), random.real(-56, -26), random.real(1.2, 3.2)));
+  return [
+    ...place(halo, { scaleX: 1.5, scaleY: 0.8, opacity: 0.7 }),
+    ...piece([-90, -62, 90, 44], foam + fill(drops, "#fff6ee", 0.8), 1),
+  ];
+})();
+
 /** From the summit down: the height of each terrace, and the middle of its easternmost crag. */
 const TERRACES = [
   [-1600, -640],
@@ -103,7 +113,7 @@ function terrace([y, east]: (typeof TERRACES)[number], index: number): Picture {
   const crags = times(count, (column) => {
     const x = east - column * CRAG_STEP;
     const top = y + (column && random.real(-90, 0));
-    const grown = random.pick([bush, bush, place(goldenLeaves, { y: -16, scale: 0.55 })]);
+    const grown = random.pick([bush, bush, place(birch, { scale: 0.42 })]);
     return [
       ...place(pine, { x: x + random.real(40, 110), y: top + 14, scale: random.real(0.32, 0.55) }),
       ...place(grown, { x: x - random.real(0, 90), y: top + 8 }),
@@ -116,17 +126,14 @@ function terrace([y, east]: (typeof TERRACES)[number], index: number): Picture {
       ...place(ivy, { x: x + random.real(-110, 90), y: top + 40, scale: random.real(0.8, 1.2) }),
     ];
   });
-  const spray = place(longCloud, { x: FALLS_X, y: y + 6, scaleX: 0.36, scaleY: 0.7, tint: 0xf4f4ff });
-  return [
-    ...crags.flat(),
-    ...(index ? [...place(waterfall, { x: FALLS_X, y: y - 50, scaleY: 1.1 }), ...place(spray, { y: -40 })] : []),
-  ];
+  const falls = [...place(waterfall, { y: y - 50, scaleY: 1.1 }), ...place(spray, { y: y - 40 })];
+  // The water springs from under the summit.
+  return [...crags.flat(), ...(index ? place(falls, { x: FALLS_X }) : [])];
 }
 
 export const cliff: Picture = [
   ...TERRACES.flatMap(terrace),
-  ...place(halo, { x: FALLS_X, y: -20, scaleX: 1.8, opacity: 0.7 }),
-  ...place(longCloud, { x: FALLS_X, y: 14, scaleX: 0.4, scaleY: 0.7, tint: 0xf4f4ff }),
+  ...place(spray, { x: FALLS_X, y: -6, scale: 1.25 }),
   ...place(steepCrag, { x: 210, y: -190, scale: 0.42 }),
   ...place(statue, { x: -310, scale: 1.15 }),
   ...copies(boulder, [{ x: -520 }, { x: -770, scale: 1.3 }, { x: 290, scale: 0.7 }]),

@@ -13,7 +13,7 @@ function billows(random: Random, centre: number, halfWidth: number, height: numb
   return repeat(count, (index) => {
     const across = ((index + random.real(0.2, 0.8)) / count) * 2 - 1;
     const top = height * Math.exp(-3.2 * across * across) * random.real(0.62, 1.05);
-    const radius = 8 + top * random.real(0.1, 0.2);
+    const radius = 8 + top * random.real(0.07, 0.15);
     const x = centre + across * halfWidth;
     return repeat(Math.ceil(top / radius), (level) =>
       ellipse(x + (level % 2) * Math.sign(across) * 8, radius * (level + 1) - top, radius * 1.3, radius),
@@ -37,6 +37,7 @@ function cumulus(seed: number, halfWidth: number, height: number): Picture {
   const random = new Random(seed);
   const heaps =
     lit(billows(random, 0, halfWidth * 0.85, height), height, "#ffdfd0", "#dfb0cf") +
+    lit(billows(random, halfWidth * 0.12, halfWidth * 0.5, height * 0.7), height * 0.7, "#fdd8ce", "#dfb0cf") +
     lit(billows(random, halfWidth * 0.4, halfWidth * 0.55, height * 0.5), height * 0.5, "#fbd2cc", "#e2b2cf") +
     lit(billows(random, -halfWidth * 0.35, halfWidth * 0.6, height * 0.42), height * 0.4, "#ffe3d0", "#f0bfca");
   const bounds = [-halfWidth - 40, -height - 20, halfWidth + 40, 4] as const;

@@ -79,8 +79,8 @@ const wheat = (() => {
     [-165, -104, 175, 4],
     mass +
       row(68, land.straw.shade, land.straw.base) +
-      row(48, "#bf8c5c", land.straw.rim) +
-      row(26, land.straw.base, "#eec47a"),
+      row(48, "#b4825c", land.straw.rim) +
+      row(26, land.straw.base, "#e0b272"),
     NEAR,
   );
 })();

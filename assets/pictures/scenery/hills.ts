@@ -1,5 +1,5 @@
 import { Random } from "../../../src/engine/random";
-import { clip, ellipse, fill, gradient, line, polygon, rectangle } from "../kit/paint";
+import { clip, ellipse, fill, gradient, line, polygon, rectangle, transform } from "../kit/paint";
 import { type Picture, piece, place } from "../kit/picture";
 import { longCloud } from "./clouds";
 import { LAMP } from "./colours";
@@ -65,7 +65,7 @@ function woodedRow({ seed, skyline, trees, treeHeight, depth, colours: [sunlit, 
   const terraces = repeat(3, (terrace) =>
     fill(stand(trees / 5, 14 + terrace * depth * 0.16), crest, 0.4 - terrace * 0.12),
   );
-  const light = `<g transform="translate(-1.5 -1)">${fill(woods, sunlit)}</g>`;
+  const light = transform("translate(-1.5 -1)", fill(woods, sunlit));
   return [
     ...piece([-1, depth - 4, ROW_WIDTH + 1, depth + 70], fill(rectangle(-9, 0, 1100, 400), mist), 0.02),
     ...strip(ROW_WIDTH, -160, depth, light + shaded(woods) + shaded(slope) + terraces, treeHeight > 40 ? 1.1 : 0.9),
@@ -77,7 +77,7 @@ export const farRidge = woodedRow({
   skyline: (x) => rolling(26, 1)(x) - 50,
   trees: 240,
   treeHeight: 13,
-  depth: 90,
+  depth: 62,
   colours: ["#f0c6c4", "#cba6c8", "#efc3c0"],
 });
 
@@ -135,16 +135,14 @@ const keep = (() => {
 /** The river at the bottom of the valley, seen only from the air. */
 const river = (() => {
   const random = new Random(6);
-  const water = wash(
-    [-1, 0, ROW_WIDTH + 1, 70],
-    [
-      [0, "#b99ab9", 0],
-      [0.12, "#f6cfc0"],
-      [1, "#c4a6cc"],
-    ],
-  );
+  const bounds = [-1, 0, ROW_WIDTH + 1, 112] as const;
+  const water = wash(bounds, [
+    [0, "#b99ab9", 0],
+    [0.08, "#f6cfc0"],
+    [1, "#c4a6cc"],
+  ]);
   const glints = repeat(50, () => ellipse(random.real(40, 960), random.real(10, 60), random.real(8, 38), 0.9));
-  return piece([-1, 0, ROW_WIDTH + 1, 70], water + fill(glints, "#fff3dc", 0.6), 0.7);
+  return piece(bounds, water + fill(glints, "#fff3dc", 0.6), 0.7);
 })();
 
 const PANORAMA_ROWS = 7;

@@ -1,11 +1,10 @@
 import { Random } from "../../../src/engine/random";
-import { clip, ellipse, fill, glow, line, rectangle, transform } from "../kit/paint";
+import { clip, ellipse, fill, glow, gradient, line, rectangle, transform } from "../kit/paint";
 import type { Material } from "../kit/palette";
 import { type Bounds, type Picture, piece, place } from "../kit/picture";
-import { longCloud } from "./clouds";
 import { LAMP, land, SOFT_INK } from "./colours";
 import { flowers, ivy } from "./plants";
-import { copies, drips, NEAR, prop, repeat, times } from "./shapes";
+import { copies, drips, NEAR, prop, repeat } from "./shapes";
 import { courses, halo } from "./stonework";
 
 /** The hamlet's buildings, each on the middle of its foot. */
@@ -71,17 +70,18 @@ function chimney(x: number, top: number): string {
   );
 }
 
-function smoke(x: number, y: number): Picture {
-  const puff = (rise: number) => ({
-    x: x + 4 + rise * rise * 9,
-    y: y - rise * 24,
-    scaleX: 0.06 + rise * 0.04,
-    scaleY: 0.2 + rise * 0.03,
-    rotate: -14,
-    opacity: 0.8 - rise * 0.16,
-  });
-  return copies(longCloud, times(4, puff));
-}
+const plume = piece(
+  [-16, -130, 100, 4],
+  gradient(
+    "M-7 2Q-16-30 6-52Q20-64 14-82Q14-116 56-126Q90-130 96-112Q50-110 46-84Q44-56 22-40Q6-26 7 2Z",
+    [0, 0, 40, -125],
+    [
+      [0, "#fff3e8", 0.8],
+      [1, "#fff3e8", 0],
+    ],
+  ),
+  0.8,
+);
 
 /** The shadow that a roof throws on the wall under it. */
 function underEaves(roof: string): string {
@@ -119,7 +119,7 @@ export const cottage: Picture = (() => {
     litWindow(-44, -166, 30, 34) +
     prop(hood, land.straw, { shade: 5, rim: 3 });
   return [
-    ...smoke(78, -322),
+    ...place(plume, { x: 78, y: -316 }),
     ...piece([-192, -322, 192, 4], house, NEAR),
     ...copies(flowers, [{ x: -96 }, { x: 104, scaleX: -1 }]),
   ];
@@ -155,7 +155,7 @@ export const inn: Picture = (() => {
     prop(gableRoof, land.tiles, { shade: 5, rim: 3, detail: shingles([-206, -398, 94, -214], land.tiles) }) +
     sign;
   return [
-    ...smoke(96, -310),
+    ...place(plume, { x: 96, y: -304 }),
     ...piece([-230, -402, 218, 4], house, NEAR),
     ...place(ivy, { x: 44, y: -128, scale: 0.7 }),
   ];

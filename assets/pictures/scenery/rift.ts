@@ -1,5 +1,5 @@
 import { Random } from "../../../src/engine/random";
-import { clip, ellipse, fill, gradient, line, polygon, transform } from "../kit/paint";
+import { clip, ellipse, fill, glow, gradient, line, polygon, transform } from "../kit/paint";
 import { EMBER } from "../kit/palette";
 import { type Bounds, type Picture, piece, place } from "../kit/picture";
 import { land, SOFT_INK } from "./colours";
@@ -12,6 +12,7 @@ import {
   prop,
   repeat,
   roughen,
+  type Spot,
   soften,
   spotsOf,
   taper,
@@ -39,10 +40,10 @@ const smokeVeil = curtain(
   -2300,
   1400,
   [
-    [0, "#b8707e", 0],
-    [0.5, "#c26c6c", 0.4],
-    [0.72, "#a8485a", 0.56],
-    [1, "#6c2c4c", 0.75],
+    [0, "#d8807e", 0],
+    [0.5, "#dc7464", 0.36],
+    [0.72, "#c85050", 0.48],
+    [1, "#8c304c", 0.62],
   ],
   0.1,
 );
@@ -117,8 +118,6 @@ const tear = (() => {
   const random = new Random(13);
   const lips = spotsOf("-84,6 -112,-130 -92,-270 -40,-400 14,-540 44,-390 100,-260 118,-120 88,6");
   const outline = polygon(roughen(lips, random, 2, 0.22));
-  const inner = (scale: number, colour: string) =>
-    transform(`scale(${scale} ${0.4 + scale * 0.6})`, fill(polygon(roughen(lips, random, 2, 0.25)), colour));
   const forks = [
     "-90,-260 -150,-320 -170,-400",
     "96,-250 160,-290 186,-370",
@@ -126,12 +125,20 @@ const tear = (() => {
     "30,-410 80,-460 84,-520",
   ];
   const cracks = forks.map((course) => taper(roughen(spotsOf(course), random, 2, 0.3), 11)).join("");
-  const depths = inner(0.82, EMBER.glow) + inner(0.58, "#ffc25e") + inner(0.32, EMBER.core);
+  const whirl = repeat(7, (arm) => {
+    const spiral = times(30, (step): Spot => {
+      const [angle, reach] = [(arm / 7) * 2 * Math.PI - step * 0.13, 1.25 * (1 - step / 32) ** 1.4];
+      return [Math.cos(angle) * reach * 125, Math.sin(angle) * reach * 240 - 220];
+    });
+    return fill(taper(spiral, 30), arm % 2 ? EMBER.glow : EMBER.deep, 0.75) + fill(taper(spiral, 5), "#ffc25e", 0.8);
+  });
+  const burningEdge = line(outline, EMBER.deep, 50, 0.5) + line(outline, EMBER.glow, 24) + line(outline, EMBER.core, 9);
+  const depths = whirl + glow(0, -220, 130, "#1c0f2c") + glow(0, -220, 70, "#1c0f2c") + burningEdge;
   return piece(
     [-215, -548, 200, 6],
     fill(cracks, "#ffc25e") +
       line(outline, OBSIDIAN.shade, 12) +
-      fill(outline, EMBER.deep) +
+      fill(outline, "#4a1840") +
       clip(outline, depths) +
       line(outline, "#ffc25e", 2.5),
     0.9,
@@ -175,7 +182,7 @@ const outcrop = copies(spire, [
   { x: 40, y: 6, scale: 0.2, rotate: 14 },
 ]);
 
-const RIFT_X = 540;
+const RIFT_X = 500;
 
 const driftingSparks = (() => {
   const random = new Random(15);
@@ -201,7 +208,7 @@ export const rift: Picture = [
   ]),
   ...place(tear, { x: RIFT_X }),
   ...copies(spire, [
-    { x: RIFT_X - 210, y: 14, scale: 1.25, rotate: -4 },
+    { x: RIFT_X - 180, y: 14, scaleX: 0.9, scaleY: 1.2, rotate: -4 },
     { x: RIFT_X + 220, y: 14, scale: 1.45, scaleX: -1, rotate: 3 },
     { x: RIFT_X - 310, y: 20, scale: 0.6, rotate: -20 },
     { x: RIFT_X - 90, y: -480, scale: 0.14, rotate: -40 },

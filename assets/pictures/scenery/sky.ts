@@ -52,8 +52,9 @@ const smoke = gradient(
   ],
 );
 
+/** Ends where the hills hide it from every height. */
 const heavens = piece(
-  SKY,
+  [0, 0, 3200, 712],
   dusk + smoke + glow(SUN.x, SUN.y, 620, "#ffe9b0", 0.9) + rays + glow(VOLCANO.x, 400, 420, EMBER.glow, 0.5),
   0.14,
 );

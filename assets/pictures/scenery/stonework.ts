@@ -78,7 +78,8 @@ export const statue = (() => {
     stone(rectangle(-11, -174, 22, 26, 8), 4) +
     stone("M0-284Q30-282 33-246Q36-222 0-206Q-36-222-33-246Q-30-282 0-284Z", 8) +
     fill("M0-262L20-268Q26-234 0-219Q-26-234-20-268Z", SOFT_INK) +
-    shining("M-11-248L-4-245M11-248L4-245", 1.6) +
+    stone("M0-256L14-258Q17-234 0-224Q-17-234-14-258Z", 4) +
+    line("M-10-245q3 3 7 1M10-245q-3 3-7 1", SOFT_INK, 1.5) +
     stone(rectangle(-62, -38, 124, 14, 3), 4) +
     stone(rectangle(-68, -24, 136, 28, 3), 6, fill(ellipse(-50, 0, 30, 14) + ellipse(44, 4, 22, 12), land.leaves.base));
   return piece([-72, -302, 72, 6], figure, NEAR);

@@ -62,14 +62,18 @@ const birchWood = wood(
 );
 
 export const birch: Picture = [
-  ...copies(goldenLeaves, [{ x: 8, y: -290, scale: 0.85, tint: 0xd0b4c8 }]),
+  ...copies(goldenLeaves, [
+    { x: 18, y: -272, scale: 0.8, rotate: 20, tint: 0xd0b4c8 },
+    { x: -22, y: -300, scale: 0.8, rotate: -30, tint: 0xd0b4c8 },
+  ]),
   ...piece([-60, -390, 66, 8], birchWood, NEAR),
   ...copies(goldenLeaves, [
-    { x: 2, y: -402, scaleX: 0.55, scaleY: 0.72 },
-    { x: 34, y: -346, scale: 0.64, rotate: 16, tint: 0xf0dede },
-    { x: -36, y: -326, scale: 0.66, rotate: -16 },
-    { x: 60, y: -258, scale: 0.56, rotate: 10, tint: 0xf0dede },
-    { x: -58, y: -250, scale: 0.46, rotate: -8 },
+    { x: 68, y: -250, scale: 0.5, rotate: 30, tint: 0xe8ccd4 },
+    { x: 46, y: -304, scale: 0.62, rotate: 36, tint: 0xf0dede },
+    { x: -62, y: -262, scale: 0.52, rotate: -26, tint: 0xf8ece8 },
+    { x: 20, y: -356, scale: 0.62, rotate: 30, tint: 0xf8ece8 },
+    { x: -36, y: -322, scale: 0.62, rotate: -30 },
+    { x: -6, y: -386, scaleX: 0.5, scaleY: 0.7 },
   ]),
 ];
 

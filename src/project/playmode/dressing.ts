@@ -76,7 +76,7 @@ const hamlet = [
   ...stand("pine", BACK, [-3480, 0.62], [-2480, 0.8]),
   ...stand("oak", BACK, [-2050, 0.8]),
   ...stand("birch", MIDDLE, [-3110, 0.8]),
-  ...stand("cottage", FRONT, [-3330, 0.95], [-2250, -0.9]),
+  ...stand("cottage", FRONT, [-3280, 0.88], [-2250, -0.9]),
   ...stand("well", FRONT, [-2980, 0.9]),
   ...stand("inn", FRONT, [-2610, 0.95]),
   ...stand("thicket", FRONT, [-3590, 0.7], [-2020, 0.9]),
