@@ -1,6 +1,6 @@
 import { Random } from "../../../src/engine/random";
 import { clip, fill, gradient, line, polygon } from "../kit/paint";
-import { EMBER } from "../kit/palette";
+import { EMBER, type Material } from "../kit/palette";
 import { type Bounds, type Picture, piece, place } from "../kit/picture";
 import { land } from "./colours";
 import { GROUND_STRIP, SOD, sod, tufts } from "./ground";
@@ -25,7 +25,7 @@ export const scorch: Picture = (() => {
     );
     return masked(mask, svg);
   };
-  const growth = (material: typeof ASH) => tufts(material) + clip(boxOf(SOD), sod(material));
+  const growth = (material: Material) => tufts(material) + clip(boxOf(SOD), sod(material));
   return piece(bounds, tufts(land.grass) + fadingIn(0, 300, growth(land.straw)) + fadingIn(300, 640, growth(ASH)), 1.3);
 })();
 

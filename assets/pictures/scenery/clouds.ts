@@ -1,7 +1,7 @@
 import { Random } from "../../../src/engine/random";
 import { clip, ellipse, fill, gradient, transform } from "../kit/paint";
 import { type Picture, piece } from "../kit/picture";
-import { masked, repeat, wash } from "./shapes";
+import { boxOf, masked, repeat, wash } from "./shapes";
 
 /** Clouds, each around the middle of its base. */
 
@@ -65,3 +65,24 @@ export const wisp = piece(
     fill(streak(-150, -22, 300, 7), SUNLIT, 0.55),
   0.8,
 );
+
+/** Lies on the floor between the decor and the characters, and lifts them off it. */
+export const groundMist = (() => {
+  const bounds = [-4400, -330, 4400, 4] as const;
+  const ends = gradient(
+    boxOf(bounds),
+    [bounds[0], 0, bounds[2], 0],
+    [
+      [0, "#000"],
+      [0.05, "#fff"],
+      [0.92, "#fff"],
+      [1, "#000"],
+    ],
+  );
+  const body = wash(bounds, [
+    [0, "#e2b6c8", 0],
+    [0.5, "#d8b0cc", 0.26],
+    [1, "#cca8cc", 0.42],
+  ]);
+  return piece(bounds, masked(ends, body), 0.06);
+})();

@@ -2,7 +2,7 @@ import { clip, ellipse, fill, glow, line, rectangle, star, transform } from "../
 import { INK, materials, RUNE } from "../kit/palette";
 import { type Picture, piece, place } from "../kit/picture";
 import { land } from "./colours";
-import { copies, prop, repeat, wash } from "./shapes";
+import { bothSides, copies, prop, repeat, wash } from "./shapes";
 import { archStone, courses, halo, RUNE_TINT, rune, shining } from "./stonework";
 
 /** The rune door, around the middle of its threshold. */
@@ -16,7 +16,6 @@ const SEAL = -196;
 const ARCH_STONE = { base: "#d2b5b2", shade: "#9a80a2", rim: "#ffe9c8" };
 const stone = (path: string, detail = "") => prop(path, ARCH_STONE, { ink: 2.2, shade: 5, detail });
 const gold = (path: string) => prop(path, materials.gold, { ink: 1.6, shade: 2, rim: 1.2, inkColour: INK });
-const bothSides = (svg: string) => svg + transform("scale(-1 1)", svg);
 
 const opening = `M${-DOOR_HALF_WIDTH} 0V${SPRING}a1 1 0 0 1 ${2 * DOOR_HALF_WIDTH} 0V0Z`;
 

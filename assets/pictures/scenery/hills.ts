@@ -147,9 +147,10 @@ const river = (() => {
 
 const PANORAMA_ROWS = 7;
 
-function across(row: Picture, x: number, y: number, tint?: number): Picture {
+/** Rows side by side. Only their crests are drawn: whatever stands in front hides the rest. */
+export function across(row: Picture, x: number, y: number, tint?: number): Picture {
   return copies(
-    row,
+    row.slice(-1),
     times(PANORAMA_ROWS, (index) => ({ x: x + index * ROW_WIDTH, y, tint })),
   );
 }

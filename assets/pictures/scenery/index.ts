@@ -3,7 +3,7 @@ import { type Art, draw, drawSprite } from "../kit/art";
 import { type Picture, place } from "../kit/picture";
 import { ashGround, scorch } from "./ash";
 import { cliff } from "./cliff";
-import { longCloud } from "./clouds";
+import { groundMist, longCloud } from "./clouds";
 import { DOOR_HALF_WIDTH, runeDoor } from "./door";
 import { field, windmill } from "./farm";
 import { grassFringe, ground } from "./ground";
@@ -11,7 +11,7 @@ import { valley } from "./hills";
 import { cottage, inn, well } from "./houses";
 import { thicket } from "./plants";
 import { rift } from "./rift";
-import { ruin, stoneCircle } from "./ruins";
+import { ruin } from "./ruins";
 import { sky } from "./sky";
 import { birch, deadTree, oak, pineGrove } from "./trees";
 
@@ -34,7 +34,7 @@ export const sceneryArt: Art = [
     windmill: look(windmill),
     field: look(field),
     thicket: look(thicket),
-    stones: look(stoneCircle),
+    mist: look(groundMist),
     ruin: look(ruin),
     scorch: look(scorch),
     rift: look(rift),

@@ -1,10 +1,11 @@
 import { Random } from "../../../src/engine/random";
-import { clip, ellipse, fill, glow, gradient, line, polygon, transform } from "../kit/paint";
+import { clip, ellipse, fill, glow, gradient, line, polygon, type Stop, transform } from "../kit/paint";
 import { EMBER } from "../kit/palette";
 import { type Bounds, type Picture, piece, place } from "../kit/picture";
 import { land, SOFT_INK } from "./colours";
 import {
   blade,
+  bothSides,
   boxOf,
   copies,
   masked,
@@ -28,7 +29,7 @@ const SKY_HIGH = -1900;
 const OBSIDIAN = { base: "#553653", shade: "#3a2542", rim: "#e8805c" };
 
 /** A sheet from the floor to above the ceiling, whose colour changes from left to right. */
-function curtain(left: number, right: number, stops: Parameters<typeof gradient>[2], density: number): Picture {
+function curtain(left: number, right: number, stops: readonly Stop[], density: number): Picture {
   const bounds: Bounds = [left, -20, right, 0];
   return place(piece(bounds, gradient(boxOf(bounds), [left, 0, right, 0], stops), density), {
     y: 10,
@@ -151,15 +152,14 @@ const totem = (() => {
   const rag = prop("M-46-160H-20Q-16-120-26-86L-32-104-42-92Q-40-130-46-160Z", land.cloth, { shade: 4 });
   const eye = fill("M-21-213L-5-205-8-197-19-200Z", SOFT_INK) + fill(ellipse(-12, -203, 3), EMBER.glow);
   const half = horn + rag + prop("M-8 4L-52-62-42-60 4 0Z", land.charred, { shade: 3 });
-  const mirrored = (svg: string) => svg + transform("scale(-1 1)", svg);
   const stake =
     prop("M-9 4L-6-200H6L10 4Z", land.bark, { shade: 4 }) +
-    mirrored(half) +
+    bothSides(half) +
     prop("M-62-164L-50-169H50L62-164 50-158H-50Z", land.bark, { shade: 3 }) +
     prop("M0-240Q28-238 29-206L17-188 13-166 7-174 0-164-7-174-13-166-17-188-29-206Q-28-238 0-240Z", land.bone, {
       shade: 6,
     }) +
-    mirrored(eye) +
+    bothSides(eye) +
     line("M2-238L-3-226 3-219M-3-186v-5M3-186v-5", SOFT_INK, 1.6);
   return piece([-66, -266, 66, 4], stake, NEAR);
 })();
@@ -182,7 +182,7 @@ const outcrop = copies(spire, [
   { x: 40, y: 6, scale: 0.2, rotate: 14 },
 ]);
 
-const RIFT_X = 500;
+const RIFT_X = 470;
 
 const driftingSparks = (() => {
   const random = new Random(15);

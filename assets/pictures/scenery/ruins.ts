@@ -35,7 +35,7 @@ const lintel = piece(
   NEAR,
 );
 
-export const stoneCircle: Picture = [
+const stoneCircle: Picture = [
   ...copies(menhir, [
     { x: -190, scale: 0.62, rotate: -4, tint: 0xd8cce4 },
     { x: 196, scale: 0.7, rotate: 5, tint: 0xd8cce4 },
@@ -92,8 +92,9 @@ const tower = (() => {
   return piece([-108, -494, 108, 4], prop(outline, land.masonry, { shade: 34, rim: 4, detail }), 1.1);
 })();
 
-/** About 1100 wide. */
+/** Reaches from about x -1300 to 600. */
 export const ruin: Picture = [
+  ...place(stoneCircle, { x: -990 }),
   ...place(tower, { x: 190, tint: 0xece0f0 }),
   ...copies(ivy, [
     { x: 124, y: -416 },

@@ -1,5 +1,5 @@
 import type { Random } from "../../../src/engine/random";
-import { type CutoutStyle, cutout, gradient, idOf, polygon, rectangle, type Stop } from "../kit/paint";
+import { type CutoutStyle, cutout, gradient, idOf, polygon, rectangle, type Stop, transform } from "../kit/paint";
 import type { Material } from "../kit/palette";
 import { type Bounds, type Picture, type Pose, piece, place } from "../kit/picture";
 import { SOFT_INK } from "./colours";
@@ -27,6 +27,11 @@ export function copies(picture: Picture, poses: readonly Pose[]): Picture {
 /** A cut-out with a thinner, paler outline than a character's. */
 export function prop(path: string, material: Material, style: CutoutStyle = {}): string {
   return cutout(path, material, { ink: 1.8, rim: 2, inkColour: SOFT_INK, ...style });
+}
+
+/** A drawing and its mirror image. */
+export function bothSides(svg: string): string {
+  return svg + transform("scale(-1 1)", svg);
 }
 
 export function between([x1, y1]: Spot, [x2, y2]: Spot, share: number): Spot {
@@ -129,8 +134,8 @@ export function masked(mask: string, svg: string): string {
 }
 
 /** Repeats a drawing to either side, so that what leaves a strip at one edge enters it at the other. */
-export function wrapped(width: number, svg: string): string {
-  return [-width, 0, width].map((x) => `<g transform="translate(${x})">${svg}</g>`).join("");
+function wrapped(width: number, svg: string): string {
+  return [-width, 0, width].map((x) => transform(`translate(${x})`, svg)).join("");
 }
 
 /** A piece that repeats every `width` units. It reaches a little into its neighbours, so that no seam opens. */

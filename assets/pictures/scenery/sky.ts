@@ -3,7 +3,7 @@ import { EMBER } from "../kit/palette";
 import { type Bounds, type Picture, piece, place } from "../kit/picture";
 import { longCloud, towerCloud, wisp } from "./clouds";
 import { HAZE } from "./colours";
-import { farRidge } from "./hills";
+import { across, farRidge } from "./hills";
 import { farRange, highPeaks, twinPeaks, volcano } from "./mountains";
 import { boxOf, copies, repeat, times, wash } from "./shapes";
 
@@ -21,9 +21,6 @@ const dusk = wash(SKY, [
   [0.62, "#ffd9ae"],
   [0.76, HAZE],
 ]);
-
-/** The bare gradient, 1280 by 720 from its top-left corner. */
-export const duskSky = place(piece(SKY, dusk, 0.05), { scaleX: 1280 / 3200, scaleY: 720 / 960 });
 
 const rays = repeat(9, (index) => {
   const spread = index % 2 ? 55 : 95;
@@ -103,10 +100,7 @@ export const sky: Picture = [
     { x: 800, y: 350, scale: 0.65, opacity: 0.8 },
     { x: 2090, y: 360, scale: 0.8, tint: 0xfae0dc, opacity: 0.85 },
   ]),
-  ...copies(
-    farRange,
-    times(4, (index) => ({ x: 190 + index * 850, y: 668, scaleX: index % 2 ? -1 : 1 })),
-  ),
+  ...place(farRange, { x: 1040, y: 668, scaleX: -1 }),
   ...copies(towerCloud, plume),
   ...place(volcano, VOLCANO),
   ...copies(highPeaks, [
@@ -118,8 +112,5 @@ export const sky: Picture = [
     { x: 1980, y: 735, tint: 0xf8f0f8 },
     { x: 2950, y: 735, tint: 0xe0ccd8 },
   ]),
-  ...copies(
-    farRidge,
-    times(4, (index) => ({ x: index * 1000, y: 720 })),
-  ),
+  ...across(farRidge, 0, 720),
 ];

@@ -3,7 +3,7 @@ import { ellipse, fill, glow, line, polygon, rectangle, transform } from "../kit
 import { type Material, RUNE } from "../kit/palette";
 import { type Bounds, piece } from "../kit/picture";
 import { land, SOFT_INK } from "./colours";
-import { NEAR, prop, repeat, type Spot } from "./shapes";
+import { bothSides, NEAR, prop, repeat, type Spot } from "./shapes";
 
 /** What the old masons left: walls, arches, runes and statues. */
 
@@ -73,8 +73,7 @@ export const statue = (() => {
     stone("M-8-140V-56L0-36 8-56V-140Z", 5) +
     shining("M0-128V-60", 1.2) +
     stone("M-26-148Q0-140 26-148V-139Q0-132-26-139Z", 2) +
-    shoulder +
-    transform("scale(-1 1)", shoulder) +
+    bothSides(shoulder) +
     stone(rectangle(-11, -174, 22, 26, 8), 4) +
     stone("M0-284Q30-282 33-246Q36-222 0-206Q-36-222-33-246Q-30-282 0-284Z", 8) +
     fill("M0-262L20-268Q26-234 0-219Q-26-234-20-268Z", SOFT_INK) +

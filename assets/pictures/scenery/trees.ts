@@ -15,7 +15,7 @@ function wood(limbs: readonly Limb[], material: Material, detail: string, smooth
   const outline = limbs.map(([course, start, end]) => taper(soften(spotsOf(course), smoothness), start, end)).join("");
   const shifted = (by: number, svg: string) => transform(`translate(${by} ${by * 0.4})`, svg);
   const body = shifted(3, fill(outline, material.shade));
-  const lit = `<g transform="translate(3 1)">${clip(outline, shifted(-13, fill(outline, material.base)))}</g>`;
+  const lit = shifted(3, clip(outline, shifted(-13, fill(outline, material.base))));
   return line(outline, SOFT_INK, 3) + fill(outline, material.rim) + clip(outline, body + lit + detail);
 }
 

@@ -24,6 +24,7 @@ const HAZE: Depth = { z: 10 };
 const BACK: Depth = { z: 20, tint: "235;220;245" };
 const MIDDLE: Depth = { z: 40 };
 const FRONT: Depth = { z: 60 };
+const BEHIND_CHARACTERS: Depth = { z: 120 };
 const OVER_FLOOR: Depth = { z: 157 };
 
 const KINDS = {
@@ -91,18 +92,14 @@ const fields = [
 ];
 
 const forest = [
-  ...stand("pine", BACK, [130, 0.7], [640, 0.9], [1130, 0.75], [1640, 0.95], [2130, 0.8]),
-  ...stand("pine", MIDDLE, [420, 1.1], [1380, 1.35], [2330, 1.05]),
-  ...stand("oak", FRONT, [890, 1.2], [1900, -1.05]),
+  ...stand("pine", BACK, [130, 0.7], [640, 0.85], [1130, 0.72], [1640, 0.85], [2130, 0.8]),
+  ...stand("pine", MIDDLE, [420, 1], [1380, 1.08], [2330, 0.95]),
+  ...stand("oak", FRONT, [890, 0.98], [1900, -0.92]),
   ...stand("birch", FRONT, [230, 0.85], [1190, -0.95], [2500, 0.75]),
   ...stand("thicket", FRONT, [520, 1.1], [1040, -0.9], [1530, 1.2], [1780, -0.8], [2220, 1.1]),
 ];
 
-const ruins = [
-  ...stand("pine", BACK, [3230, 0.6]),
-  ...stand("stones", FRONT, 2900),
-  ...stand("ruin", FRONT, [3850, 0.95]),
-];
+const ruins = [...stand("pine", BACK, [3230, 0.6]), ...stand("ruin", FRONT, [3850, 0.95])];
 
 /** The grass withers over one tile of the fringe, and is ash from here on. */
 const ASH_X = 4900;
@@ -140,5 +137,6 @@ export const worldDecor: readonly Decor[] = [
   ...forest,
   ...ruins,
   ...wasteland,
+  ...stand("mist", BEHIND_CHARACTERS, 560),
   fringe,
 ];

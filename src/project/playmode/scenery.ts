@@ -11,7 +11,7 @@ export const scenery = {
       windmill: still("windmill.png"),
       field: still("field.png"),
       thicket: still("thicket.png"),
-      stones: still("stones.png"),
+      mist: still("mist.png"),
       ruin: still("ruin.png"),
       scorch: still("scorch.png"),
       rift: still("rift.png"),
