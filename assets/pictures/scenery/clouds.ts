@@ -81,8 +81,8 @@ export const groundMist = (() => {
   );
   const body = wash(bounds, [
     [0, "#e2b6c8", 0],
-    [0.5, "#d8b0cc", 0.26],
-    [1, "#cca8cc", 0.42],
+    [0.5, "#cfa4c4", 0.2],
+    [1, "#b496c4", 0.36],
   ]);
   return piece(bounds, masked(ends, body), 0.06);
 })();
