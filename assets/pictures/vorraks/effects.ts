@@ -40,7 +40,7 @@ function spark(random: Random): string {
 
 function chip(random: Random): string {
   const shape = cutout("M-8-4L-1-8L8-4L7 5L-4 7Z", materials.stone, { ink: 2.4, shade: 3, rim: 1 });
-  return transform(`scale(${random.real(0.6, 1.2)})`, shape);
+  return transform(`scale(${random.real(0.45, 0.85)})`, shape);
 }
 
 const splits = chisel(materials.stone, 3, 1).crack(
@@ -54,13 +54,13 @@ const splits = chisel(materials.stone, 3, 1).crack(
 
 /** The fire that bursts from a wound. */
 export const flare = piece(
-  [-190, -190, 190, 190],
+  [-170, -170, 170, 170],
   glow(0, 0, 70, EMBER.glow, 0.6) + splits.fire + transform("scale(1.35)", scatter(13, 3, 360, spark)),
-  1.2,
+  1.5,
 );
 
 /** What a blow throws up where it lands. */
-export const debris = piece([-140, -140, 140, 20], scatter(7, 5, 150, chip) + scatter(7, 8, 165, spark), 1.4);
+export const debris = piece([-140, -140, 140, 20], scatter(7, 5, 150, chip) + scatter(7, 8, 165, spark), 2.6);
 
 const flash = piece(
   [-70, -70, 70, 70],

@@ -49,13 +49,13 @@ export const mountain: Beast = {
   walks: [plod, stomp],
   // It sinks, then heaves a fist up with the whole mountain behind it.
   airStrike: {
-    path: "-80,-30 -186,-200",
+    path: "-80,-30 -190,-164",
     bow: 0.7,
     keys: {
       0: { body: [4, 6, -3], farHand: [-70, -40, 0] },
-      2: { body: [20, 20, -17], head: [4, 6, -16], hand: [-60, -34, 0], farHand: [20, -40, -20], gape: 0 },
-      3: { body: [-20, -6, 9], head: [20, 0, 14], hand: [100, -70, -10], farHand: [-172, -186, 20], gape: 28 },
-      4: { body: [-18, -8, 12], head: [18, 0, 18], farHand: [-160, -208, 25] },
+      2: { body: [20, 20, -17], head: [4, 6, -16], hand: [-8, -32, 0], farHand: [20, -40, -20], gape: 0 },
+      3: { body: [-20, 0, 8], head: [20, 0, 14], hand: [100, -70, -10], farHand: [-172, -192, 20], gape: 28 },
+      4: { body: [-18, 0, 10], head: [18, 0, 18], farHand: [-160, -208, 25] },
       5: { body: [-14, -4, 8], farHand: [-148, -190, 15], gape: 20 },
       7: rest,
     },
