@@ -210,7 +210,6 @@ export const rift: Picture = [
   ...copies(spire, [
     { x: RIFT_X - 180, y: 14, scaleX: 0.9, scaleY: 1.2, rotate: -4 },
     { x: RIFT_X + 220, y: 14, scale: 1.45, scaleX: -1, rotate: 3 },
-    { x: RIFT_X - 310, y: 20, scale: 0.6, rotate: -20 },
     { x: RIFT_X - 90, y: -480, scale: 0.14, rotate: -40 },
     { x: RIFT_X + 90, y: -590, scale: 0.18, rotate: 30 },
   ]),

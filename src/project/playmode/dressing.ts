@@ -73,10 +73,11 @@ const clouds = stand(
 );
 
 const hamlet = [
+  // The cliff is drawn around the middle of the door.
   ...stand("cliff", FRONT, -4117),
   ...stand("pine", BACK, [-3480, 0.62], [-2480, 0.8]),
   ...stand("oak", BACK, [-2050, 0.8]),
-  ...stand("birch", MIDDLE, [-3110, 0.8]),
+  ...stand("birch", MIDDLE, [-3200, 0.95]),
   ...stand("cottage", FRONT, [-3280, 0.88], [-2250, -0.9]),
   ...stand("well", FRONT, [-2980, 0.9]),
   ...stand("inn", FRONT, [-2610, 0.95]),
@@ -109,7 +110,7 @@ const EMBER_WALL_X = 6300;
 
 const wasteland: Decor[] = [
   ...stand("rift", HAZE, EMBER_WALL_X),
-  ...stand("deadTree", MIDDLE, [4590, 0.9], [4780, -0.55], [5100, -1.1], [5690, 0.95], [5930, -0.6]),
+  ...stand("deadTree", MIDDLE, [4590, 0.9], [4780, -0.55], [5100, -1.1], [5690, 0.95], [5290, 0.5]),
   ...stand("scorch", OVER_FLOOR, WITHERING_X),
   {
     object: "rocks",
