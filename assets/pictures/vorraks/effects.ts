@@ -30,12 +30,9 @@ function scatter(count: number, seed: number, spread: number, draw: (random: Ran
 }
 
 function spark(random: Random): string {
-  const shape = `M0 0L${random.real(14, 22)}-3L${random.real(24, 32)} 0L18 3Z`;
-  return (
-    line(shape, EMBER.deep, 2) +
-    fill(shape, EMBER.glow) +
-    transform("translate(7 0) scale(0.6)", fill(shape, EMBER.core))
-  );
+  const shape = `M0 0L${random.real(8, 13)}-2L${random.real(15, 20)} 0L11 2Z`;
+  const core = transform("translate(4 0) scale(0.6)", fill(shape, EMBER.core));
+  return line(shape, EMBER.deep, 1.2) + fill(shape, EMBER.glow) + core;
 }
 
 function chip(random: Random): string {

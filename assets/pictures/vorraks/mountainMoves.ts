@@ -62,7 +62,7 @@ export const mountain: Beast = {
   },
   // It tips back and comes down like a landslide.
   floorStrike: {
-    path: "-50,-250 -192,-24",
+    path: "-50,-260 -196,-62",
     bow: -1,
     keys: {
       0: { body: [4, -2, 5], hand: [-30, -90, 10], farHand: [-130, -110, 10], farFoot: [-24, -26, 8] },
