@@ -1,5 +1,5 @@
 import { Random } from "../../../src/engine/random";
-import { fill } from "../kit/paint";
+import { ellipse, fill } from "../kit/paint";
 import { type Picture, piece, place } from "../kit/picture";
 import { between, mix, wave } from "../kit/rig";
 import { aura, glyphs, LIGHT, litBurst, litStrokes, mote, type Stroke } from "./runeLight";
@@ -38,14 +38,10 @@ const crackle = piece([-6, -44, 126, 44], litStrokes([[lightning([0, 0], [120, 0
 function shaft(width: number, colour: string): string {
   const girth: Taper = (share) =>
     0.8 + 0.3 * (1 - share) ** 2 + 0.75 * share ** 7 + 0.025 * wave(share * 4 + width / 70);
-  return fill(
-    brush(
-      trace((share) => [0, (share - 1) * DROP], 64),
-      width,
-      girth,
-    ),
-    colour,
-  );
+  const spine = trace((share) => [0, (share - 1) * DROP], 64);
+  // A round foot, because the warden may change form in the air.
+  const foot = ellipse(0, 0, (width * girth(1)) / 2, width * 0.14);
+  return fill(brush(spine, width, girth), colour) + fill(foot, colour);
 }
 
 const rain = [-96, -76, -38, 44, 74, 98].map((x, index) => {
@@ -59,7 +55,7 @@ const rain = [-96, -76, -38, 44, 74, 98].map((x, index) => {
   );
 });
 const column = piece(
-  [-140, -DROP, 140, 0],
+  [-140, -DROP, 140, 26],
   shaft(172, LIGHT.edge) + shaft(166, LIGHT.body) + shaft(146, LIGHT.glow) + shaft(112, LIGHT.core) + rain.join(""),
   0.8,
 );
@@ -77,7 +73,8 @@ const SPLASH_RAYS: readonly Ray[] = [
   [344, 132],
   [360, 190],
 ];
-const splash = piece([-200, -170, 200, 6], litBurst(burst(SPLASH_RAYS, 84)), 0.9);
+const crown = piece([-200, -170, 200, 0], litBurst(burst(SPLASH_RAYS, 84)), 0.85);
+const splash = [...place(crown, { y: -1, scaleY: -0.2 }), ...crown];
 
 const RING_RADIUS = 200;
 const RING_FLATNESS = 0.15;
