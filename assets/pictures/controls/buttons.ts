@@ -6,7 +6,7 @@ import { type Picture, place } from "../kit/picture";
 import { bevel, metals } from "./bevel";
 import { fuse } from "./fuse";
 import { ARROW, BOMB, DASH, FIST, FLIGHT, HEART, PAUSE_BARS, STRIKE } from "./glyphs";
-import { centred, diamond, disc, dish, type Enamel, enamels, goldRing, runeRing } from "./plates";
+import { centred, diamond, disc, dish, type Enamel, enamels, goldRing, runeRing, SHADOW } from "./plates";
 
 /** The round buttons of a run, each around the origin. */
 
@@ -43,9 +43,10 @@ export const GIANT_BUTTON = centred(
     goldRing(52, 7),
 );
 
-/** Up and left of its box's middle, since the shop writes a count over the lower right. */
+/** The shop writes a white count over the lower right, so the icon is shaded there and stands a little aside. */
 function item(halo: string, sign: string): Picture {
-  const icon = centred(56, dish(44, enamels.plum) + glow(0, 0, 42, halo, 0.6) + goldRing(44, 4.5) + sign);
+  const shade = clip(disc(46), glow(36, 24, 40, SHADOW));
+  const icon = centred(56, dish(44, enamels.plum) + glow(0, 0, 42, halo, 0.6) + goldRing(44, 4.5) + sign + shade);
   return place(icon, { x: -5, y: -3 });
 }
 

@@ -60,7 +60,7 @@ function banner(words: string, arch: number, metal: Metal, cloth: Material, ston
   ];
 }
 
-const ROYAL = { base: "#7555a8", shade: "#47316e", rim: "#b79be0" };
+const ROYAL = { base: "#4a72d0", shade: "#2a3c8c", rim: "#a8c4ff" };
 const BLOOD = { base: "#c2303f", shade: "#731a38", rim: "#ff8a66" };
 
 export const PAUSED: Picture = [

@@ -6,7 +6,7 @@ import { runeDoor } from "../scenery/door";
 import { pineWoods } from "../scenery/hills";
 import { highPeaks, twinPeaks } from "../scenery/mountains";
 import { vorrakLooming } from "../vorraks/poses";
-import { title } from "./title";
+import { TITLE } from "./title";
 
 const GROUND = 478;
 const IN_THE_DARK = 0xb8a0d8;
@@ -45,5 +45,5 @@ export const LOADING: Picture = [
   ...place(runeDoor, { x: 640, y: GROUND, scale: 0.84 }),
   ...light(640, GROUND - 110, 130, 170, 0xb0fff8, 0.5),
   ...place(heroStance(0), { x: 646, y: GROUND + 2, scale: 1.1 }),
-  ...place(title(2), { x: 640, y: 552, scale: 1.15 }),
+  ...place(TITLE, { x: 640, y: 552, scale: 1.15 }),
 ];

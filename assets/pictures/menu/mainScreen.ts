@@ -17,7 +17,7 @@ import {
 import { clip, fill, glow, line, rectangle, star, transform } from "../kit/paint";
 import { RUNE } from "../kit/palette";
 import { type Picture, piece, place } from "../kit/picture";
-import { title } from "./title";
+import { TITLE } from "./title";
 
 /** The furniture of the title screen, each around the origin and at its size on the screen. */
 
@@ -35,7 +35,7 @@ const START_BUTTON = piece(
 );
 
 /** The title rides on the Start button, the one thing that is centred on every screen. */
-export const START: Picture = [...place(title(1.7), { y: -176 }), ...place(START_BUTTON, { y: 4 })];
+export const START: Picture = [...place(TITLE, { y: -176 }), ...place(START_BUTTON, { y: 4 })];
 
 const SLATE_EDGE = rectangle(-103, -98.5, 206, 197, 7);
 const SLATE_RIM = line(SLATE_EDGE, GOLD, 2.4);

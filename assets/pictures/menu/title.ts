@@ -44,9 +44,7 @@ const logo =
 const SCALE = 0.72;
 
 /** About 660 wide, around the middle of its letters. */
-export function title(density: number): Picture {
-  return [
-    ...light(0, 36, 500, 130, 0x1c1030, 0.85),
-    ...piece([-360, -70, 360, 130], transform(`scale(${SCALE}) translate(0 -55)`, logo), density),
-  ];
-}
+export const TITLE: Picture = [
+  ...light(0, 36, 500, 130, 0x1c1030, 0.85),
+  ...piece([-360, -70, 360, 130], transform(`scale(${SCALE}) translate(0 -55)`, logo), 1.7),
+];
