@@ -144,6 +144,8 @@ function foreground(): Picture {
       [1, "#6a3f7c", 0.95],
     ]),
     ...pines(26, 790, 0x8868b0),
+    // On a narrow screen the texts hide the brute's face, and this is the vorrak that is seen.
+    ...place(vorrakLooming(1), { x: 925, y: 792, scale: 0.85, tint: 0xc8b0dc }),
     ...pines(18, 860, 0x483868),
     ...wash(LEFT, 470, WIDTH, 260, [
       [0, SHADOW, 0],
