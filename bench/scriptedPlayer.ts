@@ -11,6 +11,7 @@ const POST = { from: 1200, to: 2200 };
 const DOOR_IN_DANGER_X = -2200;
 /** How far ahead of the hero, when the button is pressed, a blow falls; and how long it takes to. */
 const BLOW = { near: 230, far: 350, seconds: 0.3 };
+const RUN_SPEED = 350;
 const GIANT_REACH = 750;
 const FLIGHT_LENGTH = 900;
 
@@ -37,7 +38,9 @@ function look(run: Playmode, time: number): Sight | undefined {
   const fighter = hero ?? run.all("vorrakplayer1")[0];
   if (!fighter) return undefined;
   const rightEdge = fighter.x + run.game.screen.width / 2;
-  const inSight = run.all("vorraks").filter((one) => one.vars.action !== VorrakAction.dead && one.hitBox.left < rightEdge);
+  const inSight = run
+    .all("vorraks")
+    .filter((one) => one.vars.action !== VorrakAction.dead && one.hitBox.left < rightEdge);
   return {
     time,
     x: fighter.x,
@@ -92,15 +95,15 @@ export class ScriptedPlayer {
 
   /** Goes for the vorrak nearest the door, allowing for how both have moved since they were seen. */
   private hunt(seen: Sight, foe: Foe): void {
-    const x = seen.x + (seen.running ? seen.facing * 350 * REACTION_SECONDS : 0);
+    const x = seen.x + (seen.running ? seen.facing * RUN_SPEED * REACTION_SECONDS : 0);
     const gap = foe.x - foe.speed * (REACTION_SECONDS + BLOW.seconds) - x;
     const ahead = gap * seen.facing;
-    const reach = seen.giant ? GIANT_REACH : BLOW.far + foe.halfWidth;
-    const tooClose = !seen.giant && ahead < BLOW.near - foe.halfWidth;
+    const [near, far] = seen.giant ? [0, GIANT_REACH] : [BLOW.near - foe.halfWidth, BLOW.far + foe.halfWidth / 4];
 
-    if (ahead < -(seen.giant ? 0 : BLOW.near - foe.halfWidth)) this.face(gap);
+    // Too close to hit, it runs on through the vorrak and turns when there is room.
+    if (ahead < -Math.max(0, near)) this.face(gap);
     else if (ahead > FLIGHT_LENGTH && gap < 0) this.tap("flybtn", 0.6);
-    else if (ahead < reach && !tooClose) this.tap("fightbtn");
+    else if (ahead >= near && ahead < far && (seen.running || seen.giant)) this.tap("fightbtn");
   }
 
   private patrol({ x, facing }: Sight): void {
