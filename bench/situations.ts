@@ -50,7 +50,8 @@ function busiest(staging: Staging): Driver {
     driver.addVorrak(hero.x + random.real(0, 900), vars, kinds[count % kinds.length]);
   }
   for (let count = 0; count < 45; count++) {
-    run.create("bird", { x: hero.x + random.real(0, 900), y: FLOOR_Y - random.real(100, 480) }).scale = 0.4;
+    const bird = run.create("bird", { x: hero.x + random.real(0, 900), y: FLOOR_Y - random.real(100, 480) });
+    Object.assign(bird, { scale: 0.4, tint: "46;34;10" });
   }
   return driver.tap("boomlogo", "shurikenlogo").wait(0.3).tap("boomlogo", "shurikenlogo").tap("shurikenlogo");
 }

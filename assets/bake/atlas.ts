@@ -7,7 +7,7 @@ const MAX_SIDE = 2048;
 /** Each piece's edge pixels are repeated this far outward, so that smoothing never picks up a neighbour. */
 const BORDER = 2;
 
-const LOSSY: WebpOptions = { quality: 82, alphaQuality: 90, smartSubsample: true, effort: 4 };
+const LOSSY: WebpOptions = { quality: 76, alphaQuality: 78, smartSubsample: true, effort: 5 };
 /** For pieces that are seen enlarged, where every flaw of compression would be enlarged too. */
 const LOSSLESS: WebpOptions = { lossless: true, effort: 4 };
 const ENLARGED_BELOW = 0.6;

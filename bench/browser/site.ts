@@ -4,6 +4,8 @@ import { join } from "node:path";
 import { type Browser, chromium } from "@playwright/test";
 import { build, type Plugin, preview } from "vite";
 import { chromiumOptions } from "../../scripts/chromium";
+import { Phone } from "../../tests/browser/support/phone";
+import { spy } from "../../tests/browser/support/spy";
 
 /** Builds the game with the given script as its entry, serves it, and hands it over with a Chromium. */
 export async function withSite(entry: string, use: (browser: Browser, address: string) => Promise<void>) {
@@ -13,7 +15,9 @@ export async function withSite(entry: string, use: (browser: Browser, address: s
     transformIndexHtml: { order: "pre", handler: (html) => html.replace("src/main.ts", entry) },
   };
   await build({ logLevel: "error", plugins: [swapEntry], build: { outDir } });
-  const server = await preview({ logLevel: "error", build: { outDir }, preview: { port: 0 } });
+  // An isolated page gets a fine clock.
+  const headers = { "cross-origin-opener-policy": "same-origin", "cross-origin-embedder-policy": "require-corp" };
+  const server = await preview({ logLevel: "error", build: { outDir }, preview: { port: 0, headers } });
   const browser = await chromium.launch(chromiumOptions());
   try {
     await use(browser, server.resolvedUrls?.local[0] ?? "");
@@ -22,6 +26,14 @@ export async function withSite(entry: string, use: (browser: Browser, address: s
     await server.close();
     rmSync(outDir, { recursive: true });
   }
+}
+
+/** A phone whose page is watched from outside, as in the browser tests. */
+export async function openWatchedPhone(browser: Browser, width: number, height: number): Promise<Phone> {
+  const page = await openPhone(browser, width, height);
+  // The TypeScript runner wraps inner functions in a helper that the page does not have.
+  await page.addInitScript(`globalThis.__name = (wrapped) => wrapped; (${spy})()`);
+  return new Phone(page, await page.context().newCDPSession(page));
 }
 
 export async function openPhone(browser: Browser, width: number, height: number) {

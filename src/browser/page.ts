@@ -1,6 +1,6 @@
 import type { Size } from "../engine/definitions";
 
-/** A failure to start that has a sentence for the player. */
+/** A failure to start for which the page's own notice, of a failed download, is the wrong sentence. */
 export class StartFailure extends Error {}
 
 /** The document around the game: its canvas, the loading screen, and the two ways in which it can end. */
@@ -26,11 +26,9 @@ export class Page {
   }
 
   showFailure(error: unknown): void {
-    const notice = document.createElement("p");
-    notice.className = "notice";
-    notice.role = "alert";
-    notice.textContent =
-      error instanceof StartFailure ? error.message : "The game could not be loaded; check your connection and reload.";
+    const notice = this.screen.querySelector(".notice") as HTMLElement;
+    if (error instanceof StartFailure) notice.textContent = error.message;
+    notice.hidden = false;
     this.screen.replaceChildren(notice);
   }
 

@@ -10,7 +10,8 @@ test.each([
   { pose: { angle: 90 }, inside: { x: 80, y: 10 }, outside: { x: 80, y: 90 } },
 ])("a polygon hit box follows $pose", ({ pose, inside, outside }) => {
   const { scene } = workbench();
-  const wedge = Object.assign(scene.create("wedge", ORIGIN), pose);
+  const wedge = scene.create("wedge", ORIGIN);
+  Object.assign(wedge, pose);
   const probes = [inside, outside].map((at) => Object.assign(scene.create("small", at), { scale: 0.02 }));
   expect([inside, outside].map((point) => contains(wedge.hitBox, point))).toEqual([true, false]);
   expect(overlapping(probes, [wedge])).toEqual(probes.slice(0, 1));

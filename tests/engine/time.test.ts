@@ -67,7 +67,9 @@ test("a tween replaces its namesake from the current value; of two on one proper
 
 test("a family is led by the oldest instance of its highest kind", () => {
   const { scene } = workbench();
-  const [first, , second, third] = (["large", "small", "large", "large"] as const).map((kind) => scene.create(kind, ORIGIN));
+  const [first, , second, third] = (["large", "small", "large", "large"] as const).map((kind) =>
+    scene.create(kind, ORIGIN),
+  );
   expect(leader(scene.all("actors"))).toBe(first);
   scene.delete(...scene.all("large").slice(0, 1));
   expect(leader(scene.all("actors"))).toBe(second);

@@ -2,7 +2,15 @@ import { describe, expect, test } from "vitest";
 import { Driver, only } from "../support/driver";
 
 function textsOf({ menu }: Driver): string[] {
-  const names = ["score", "piece", "playerlevelinfo", "price", "boomcounter", "healthcounter", "shurikencounter"] as const;
+  const names = [
+    "score",
+    "piece",
+    "playerlevelinfo",
+    "price",
+    "boomcounter",
+    "healthcounter",
+    "shurikencounter",
+  ] as const;
   return names.flatMap((name) => menu.all(name).map(({ text }) => text));
 }
 

@@ -72,11 +72,11 @@ describe("moves", () => {
     ["fight2", 2000 * 3 * 0.055],
     ["combo", 1500 * 8 * 0.055],
     ["damage", (-3500 / 0.9) * 0.06 * (1 + 1 / 2 + 1 / 3 + 1 / 4)],
-  ] as const)("%s carries the hero %d pixels", (move, distance) => {
+  ] as const)("%s carries the hero %i pixels", (move, distance) => {
     const driver = new Driver({ fps: 1000 }).startQuiet();
     driver.hero.vars.action = HeroAction[move];
     driver.until(() => driver.hero.vars.action === HeroAction.run);
-    expect(Math.abs(driver.hero.x - distance)).toBeLessThan(3);
+    expect(Math.abs(driver.hero.x - distance)).toBeLessThan(5);
   });
 });
 

@@ -2,6 +2,7 @@ import { describe, expect, test } from "vitest";
 import type { SpriteDefinition } from "../../src/engine/definitions";
 import { characters, HeroAction } from "../../src/project/playmode/characters";
 import { FLOOR_Y } from "../../src/project/playmode/level";
+import type { Hero } from "../../src/project/types";
 import { Driver } from "../support/driver";
 
 /** The sizes, points and frame times of the catalogue must let the rules make a game, on fast phones and slow. */
@@ -46,6 +47,7 @@ describe.each([60, 20])("at %i frames a second", (fps) => {
     const missed = [1, 7].flatMap((level) =>
       VORRAKS.filter(([kind, size]) => {
         const driver = new Driver({ fps, saved: { level, boom: 1, shuriken: 1 } }).startQuiet();
+        driver.game.globals.hk = 1;
         const vorrak = driver.addVorrak(attack(driver), { size }, kind);
         driver.wait(2);
         return vorrak.vars.life === 1000;
@@ -55,20 +57,22 @@ describe.each([60, 20])("at %i frames a second", (fps) => {
   });
 
   test.each(VORRAKS)("%s of size %d can hit a hero on the floor, and one in the air", (kind, size) => {
-    const floor = new Driver({ fps }).startQuiet();
-    const walker = floor.addVorrak(900, { size, speed: 0.8 }, kind);
-    floor.until(() => floor.hero.vars.life < 20, 3);
-    expect(walker.animation).toBe("fight2");
-
-    // Falling toward it, from some height or other.
-    const hitInTheAir = [200, 300, 400, 500].filter((height) => {
-      const driver = new Driver({ fps }).startQuiet();
-      driver.hero.y -= height * Math.max(size, 1);
-      const vorrak = driver.addVorrak(130 * size + 40, { size }, kind);
-      driver.step().until(() => driver.hero.vars.life < 20 || driver.hero.platformer.onFloor);
-      return !driver.hero.platformer.onFloor && vorrak.shows("fight1");
-    });
-    expect(hitInTheAir).not.toEqual([]);
+    const blowsThatLand = (approach: (hero: Hero) => void) =>
+      [900, 910, 920].flatMap((x) => {
+        const driver = new Driver({ fps }).startQuiet();
+        const { hero } = driver;
+        const vorrak = driver.addVorrak(x, { size, speed: 0.8 }, kind);
+        approach(hero);
+        driver.until(() => hero.vars.life < 20 || hero.x > vorrak.x + 200);
+        return hero.vars.life < 20 ? [vorrak.animation] : [];
+      });
+    const glide = (hero: Hero) => {
+      hero.platformer.switchOff();
+      hero.y -= 100 * size;
+      hero.forces.addPermanent(0, 150);
+    };
+    expect(blowsThatLand(() => {})).toContain("fight2");
+    expect(blowsThatLand(glide)).toContain("fight1");
   });
 
   test.each([

@@ -48,7 +48,9 @@ describe("walking", () => {
     driver.wait(1);
     expect(x - vorrak.x).toBeCloseTo(base * 1.5);
     expect(vorrak).toMatchObject({ scale: 2, animationSpeed: 0.75 });
-    expect(only(driver.run.all("smoke1")).scale).toBeGreaterThanOrEqual(2);
+    driver.until(() => driver.hero.frame === 2);
+    driver.until(() => driver.hero.frame === 3);
+    expect(only(driver.run.all("smoke1"))).toMatchObject({ ...vorrak.point("foot"), scale: 2 });
   });
 });
 

@@ -18,11 +18,14 @@ function clashes(instances: readonly Instance[], width: number): string[] {
     const ink = inkOf(one);
     const others = instances.slice(index + 1).filter((other) => overlaps(ink, inkOf(other)));
     const offScreen = ink.left < 0 || ink.right > width || ink.top < 0 || ink.bottom > 720;
-    return [...others.map((other) => `${one.name} and ${other.name}`), ...(offScreen ? [`${one.name} and the edge`] : [])];
+    return [
+      ...others.map((other) => `${one.name} and ${other.name}`),
+      ...(offScreen ? [`${one.name} and the edge`] : []),
+    ];
   });
 }
 
-const RICH = { score: 888, piece: 888, level: 3, boom: 88, health: 88, shuriken: 88 };
+const RICH = { score: 888, piece: 88, level: 3, boom: 88, health: 88, shuriken: 88 };
 
 describe.each([960, 1280, 1560, 1680])("at a width of %i", (width) => {
   test("a run's controls and texts keep clear of each other", () => {
@@ -57,9 +60,20 @@ describe.each([960, 1280, 1560, 1680])("at a width of %i", (width) => {
 
   test("a finger left on Start, Restart or Home finds no button in the next scene", () => {
     const { run } = new Driver({ width }).start();
-    const inRun = ["leftbtn", "rightbtn", "flybtn", "fightbtn", "transgolo", "pausebtn", "boomlogo", "healthlogo", "shurikenlogo"] as const;
+    const inRun = [
+      "leftbtn",
+      "rightbtn",
+      "flybtn",
+      "fightbtn",
+      "transgolo",
+      "pausebtn",
+      "boomlogo",
+      "healthlogo",
+      "shurikenlogo",
+    ] as const;
     const inMenu = ["Startbtm", "quitbtn", "music", "sound", "characterbtn", "promotion", "backbtn"] as const;
-    const under = (button: Instance, others: Instance[]) => others.filter(({ hitBox }) => overlaps(hitBox, button.hitBox));
+    const under = (button: Instance, others: Instance[]) =>
+      others.filter(({ hitBox }) => overlaps(hitBox, button.hitBox));
     const runButtons = inRun.map((name) => only<Instance>(run.all(name)));
     expect(under(only(run.all("restartbtn")), runButtons)).toEqual([]);
 
@@ -75,7 +89,10 @@ describe.each([960, 1280, 1560, 1680])("at a width of %i", (width) => {
 
 test("anchored objects follow a resize at once", () => {
   const driver = new Driver().start();
-  const boxes = () => (["leftbtn", "fightbtn", "killtxt", "pauseback"] as const).map((name) => only<Instance>(driver.run.all(name)).hitBox);
+  const boxes = () =>
+    (["leftbtn", "fightbtn", "killtxt", "pauseback"] as const).map(
+      (name) => only<Instance>(driver.run.all(name)).hitBox,
+    );
   const before = boxes();
   driver.width = 1600;
   driver.step();

@@ -21,13 +21,17 @@ const MAX_ROWS = 1080;
 export class Painter {
   private readonly root = new Container({ sortableChildren: true });
   private readonly quads = new Quads(this.root);
-  private readonly sparks = this.createSparks();
+  private readonly sparks = new Sparks();
 
   private constructor(
     private readonly renderer: WebGLRenderer,
     private readonly pictures: ReadonlyMap<string, Picture>,
     private readonly texts: Texts,
-  ) {}
+  ) {
+    this.root.addChild(this.sparks.container);
+    this.sparks.drawNothing();
+    renderer.render(this.root);
+  }
 
   static async open(canvas: HTMLCanvasElement, downloading: Promise<Downloaded>, font: FontMetrics): Promise<Painter> {
     const renderer = new WebGLRenderer();
@@ -56,12 +60,6 @@ export class Painter {
     this.renderer.background.color = hexOf(stage.declaration.background);
     this.renderer.render(this.root);
     this.texts.sweep();
-  }
-
-  private createSparks(): Sparks {
-    const sparks = new Sparks();
-    this.root.addChild(sparks.container);
-    return sparks;
   }
 
   private fitCanvas(screen: Size): void {

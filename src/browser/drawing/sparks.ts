@@ -5,6 +5,8 @@ import type { Emitter } from "../../engine/emitter";
 import { blend, hexOf } from "./colours";
 
 const DISC_RADIUS = 16;
+/** A spark is bright to its size, and glows on to this many times that. */
+const HALO = 1.7;
 
 /** The particles of all emitters, in one additive batch. */
 export class Sparks {
@@ -30,11 +32,16 @@ export class Sparks {
       const spark = this.next();
       spark.x = x - scroll.x;
       spark.y = y - scroll.y;
-      spark.scaleX = mix(size, 0) / DISC_RADIUS;
+      spark.scaleX = (mix(size, 0) * HALO) / DISC_RADIUS;
       spark.scaleY = spark.scaleX;
       // Particles take their colour as 0xAABBGGRR.
       spark.color = (mix(opacity[0], opacity[1]) << 24) | ((rgb & 0xff) << 16) | (rgb & 0xff00) | (rgb >> 16);
     }
+  }
+
+  /** One clear spark: drawing it has the shader compiled, which would otherwise stall the first bomb rain. */
+  drawNothing(): void {
+    this.next().color = 0;
   }
 
   end(): void {
@@ -54,8 +61,11 @@ export class Sparks {
 function paintDisc(): Texture {
   const canvas = Object.assign(document.createElement("canvas"), { width: 2 * DISC_RADIUS, height: 2 * DISC_RADIUS });
   const context = canvas.getContext("2d") as CanvasRenderingContext2D;
-  context.fillStyle = "#fff";
-  context.arc(DISC_RADIUS, DISC_RADIUS, DISC_RADIUS - 1, 0, 2 * Math.PI);
-  context.fill();
+  const light = context.createRadialGradient(DISC_RADIUS, DISC_RADIUS, 0, DISC_RADIUS, DISC_RADIUS, DISC_RADIUS);
+  light.addColorStop(0.2, "#fff");
+  light.addColorStop(0.5, "#fff9");
+  light.addColorStop(1, "#fff0");
+  context.fillStyle = light;
+  context.fillRect(0, 0, canvas.width, canvas.height);
   return new Texture({ source: new CanvasSource({ resource: canvas, autoGarbageCollect: false }) });
 }

@@ -45,7 +45,7 @@ export class Texts {
   private paint(text: Text, density: number): Piece {
     const { size, face } = text.definition;
     const font = `${face === "boldItalic" ? "italic bold " : ""}${size}px ${this.font.family}`;
-    const margin = size * MARGIN;
+    const margin = Math.ceil(size * MARGIN);
     const canvas = document.createElement("canvas");
     const context = canvas.getContext("2d") as CanvasRenderingContext2D;
     context.font = font;

@@ -80,13 +80,13 @@ function vorrak(name: string, { model, height, walkFrames, walkFrameTime }: Vorr
     animations: {
       run1: looping(`${name}-run1`, walkFrames, walkFrameTime),
       run2: looping(`${name}-run2`, walkFrames, walkFrameTime),
+      fight1: { ...playedOnce(`${name}-fight1`, 8, 0.08), points: { kill: { x: -130, y: -200 } } },
       // The wind-up is a little longer than the hero's, so that whoever strikes first hits first.
-      fight1: { ...playedOnce(`${name}-fight1`, 8, 0.11), points: { kill: { x: -130, y: -200 } } },
-      fight2: playedOnce(`${name}-fight2`, 8, 0.11),
+      fight2: playedOnce(`${name}-fight2`, 8, 0.105),
       hurt: playedOnce(`${name}-hurt`, 4, 0.1),
       dead: playedOnce(`${name}-dead`, 14, 0.08),
     },
-    points: { foot: { x: 20, y: -10 }, kill: { x: -130, y: -70 } },
+    points: { foot: { x: 20, y: -10 }, kill: { x: -110, y: -70 } },
     variables: { action: VorrakAction.walk as VorrakAction, model, life: 1, size: 1, speed: 1, counted: false },
     platformer,
   } satisfies SpriteDefinition;
