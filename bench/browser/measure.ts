@@ -50,10 +50,9 @@ await withSite("src/main.ts", async (browser, address) => {
     await phone.session.send("Network.enable");
     await phone.session.send("Network.emulateNetworkConditions", line);
     await phone.page.goto(address, { waitUntil: "commit" });
-    await phone.sees("Best Score");
-    console.log(
-      `The menu shows ${title} after ${((await phone.read<number>("performance.now()")) / 1000).toFixed(2)} s`,
-    );
+    await phone.waitFor("seen.firstFrameAt");
+    const seconds = (await phone.read<number>("seen.firstFrameAt")) / 1000;
+    console.log(`The menu shows ${title} after ${seconds.toFixed(2)} s`);
     await phone.page.close();
   }
 });

@@ -2,8 +2,9 @@ import regularUrl from "@fontsource/kanit/files/kanit-latin-400-normal.woff2?url
 import boldItalicUrl from "@fontsource/kanit/files/kanit-latin-700-italic.woff2?url";
 import type { Bundle } from "./bundle";
 
-/** The build gives each baked file an address of its own. */
-const addresses = import.meta.glob<string>("../../baked/resources/*", {
+/** The build gives each baked file an address of its own. The loading picture is the page's business. */
+const addresses = import.meta.glob<string>(["./*", "!./loading.webp"], {
+  base: "/baked/resources",
   query: "?url&no-inline",
   import: "default",
   eager: true,
@@ -27,19 +28,21 @@ export async function download(fontFamily: string): Promise<Downloaded> {
 }
 
 async function downloadBundle(): Promise<Downloaded> {
-  const bundle: Bundle = await (await fetchBaked("bundle.json")).json();
-  const soundNames = new Set(Object.values(bundle.sounds).map(({ file }) => file));
+  const files = new Map(await Promise.all(Object.entries(addresses).map(fetchFile)));
+  const file = (name: string) => files.get(`./${name}`) as Blob;
+  const bundle: Bundle = JSON.parse(await file("bundle.json").text());
+  const soundNames = new Set(Object.values(bundle.sounds).map((sound) => sound.file));
   const [atlases, soundFiles] = await Promise.all([
-    Promise.all(bundle.atlases.map(async (file) => createImageBitmap(await (await fetchBaked(file)).blob()))),
-    Promise.all([...soundNames].map(async (file) => [file, await (await fetchBaked(file)).arrayBuffer()] as const)),
+    Promise.all(bundle.atlases.map((name) => createImageBitmap(file(name)))),
+    Promise.all([...soundNames].map(async (name) => [name, await file(name).arrayBuffer()] as const)),
   ]);
   return { bundle, atlases, soundFiles: new Map(soundFiles) };
 }
 
-async function fetchBaked(file: string): Promise<Response> {
-  const response = await fetch(addresses[`../../baked/resources/${file}`] ?? file);
-  if (!response.ok) throw new Error(`${file}: ${response.status}`);
-  return response;
+async function fetchFile([name, address]: [string, string]) {
+  const response = await fetch(address);
+  if (!response.ok) throw new Error(`${name}: ${response.status}`);
+  return [name, await response.blob()] as const;
 }
 
 async function installFont(face: FontFace): Promise<void> {

@@ -23,9 +23,9 @@ export interface Host {
 }
 
 export async function openHost(page: Page, settings: HostSettings, font: FontMetrics): Promise<Host> {
+  const downloading = download(font.family);
   const sound = new WebSound();
   const fingers = new Fingers(page.canvas, page.logicalSize.height);
-  const downloading = download(font.family);
   const [painter] = await Promise.all([
     Painter.open(page.canvas, downloading, font),
     downloading.then(({ bundle, soundFiles }) => sound.decode(bundle.sounds, soundFiles)),
@@ -43,6 +43,7 @@ export async function openHost(page: Page, settings: HostSettings, font: FontMet
     stop() {
       life.abort();
       sound.close();
+      painter.close();
       page.close();
     },
   };

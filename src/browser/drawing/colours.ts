@@ -18,13 +18,19 @@ export function cssOf(colour: Colour): string {
   return `rgb(${colour.replaceAll(";", " ")})`;
 }
 
-/** Combines two colours channel by channel. */
-export function blend(first: number, second: number, channel: (first: number, second: number) => number): number {
-  const at = (shift: number) => Math.round(channel((first >> shift) & 255, (second >> shift) & 255)) << shift;
-  return at(16) | at(8) | at(0);
+export function mixColours(from: number, to: number, share: number): number {
+  let mixed = 0;
+  for (let shift = 0; shift <= 16; shift += 8) {
+    mixed |= (((from >> shift) & 255) * (1 - share) + ((to >> shift) & 255) * share) << shift;
+  }
+  return mixed;
 }
 
 export function multiplyTints(first: number, second: number): number {
   if (first === WHITE || second === WHITE) return first & second;
-  return blend(first, second, (one, other) => (one * other) / 255);
+  let product = 0;
+  for (let shift = 0; shift <= 16; shift += 8) {
+    product |= ((((first >> shift) & 255) * ((second >> shift) & 255)) / 255) << shift;
+  }
+  return product;
 }

@@ -1,7 +1,8 @@
-import { Container, WebGLRenderer } from "pixi.js";
+import { RenderContainer, WebGLRenderer } from "pixi.js";
 import type { Point, Size } from "../../engine/definitions";
 import { Emitter } from "../../engine/emitter";
 import type { Instance } from "../../engine/instance";
+import type { Layer } from "../../engine/layer";
 import { Sprite } from "../../engine/sprite";
 import type { Stage } from "../../engine/stage";
 import { Text } from "../../engine/text";
@@ -11,7 +12,7 @@ import { StartFailure } from "../page";
 import { hexOf } from "./colours";
 import { assemblePictures, type Picture } from "./pictures";
 import { Quads } from "./quads";
-import { Sparks } from "./sparks";
+import { drawSparks, paintSpark } from "./sparks";
 import { type FontMetrics, Texts } from "./texts";
 
 /** More rows than this cost a phone's battery and look no sharper. */
@@ -19,18 +20,17 @@ const MAX_ROWS = 1080;
 
 /** Draws a stage. It only ever reads it. */
 export class Painter {
-  private readonly root = new Container({ sortableChildren: true });
-  private readonly quads = new Quads(this.root);
-  private readonly sparks = new Sparks();
+  private readonly quads: Quads;
+  private readonly spark = paintSpark();
+  /** The renderer calls this back once it has bound and cleared the canvas. */
+  private readonly frame = new RenderContainer({});
 
   private constructor(
     private readonly renderer: WebGLRenderer,
     private readonly pictures: ReadonlyMap<string, Picture>,
     private readonly texts: Texts,
   ) {
-    this.root.addChild(this.sparks.container);
-    this.sparks.drawNothing();
-    renderer.render(this.root);
+    this.quads = new Quads(renderer);
   }
 
   static async open(canvas: HTMLCanvasElement, downloading: Promise<Downloaded>, font: FontMetrics): Promise<Painter> {
@@ -47,19 +47,18 @@ export class Painter {
 
   draw(stage: Stage, screen: Size): void {
     this.fitCanvas(screen);
-    this.quads.begin(screen);
-    this.sparks.begin();
-    for (const layer of stage.layers) {
-      if (!layer.visible) continue;
-      const scroll = layer.scroll(screen);
-      const shown = [...layer.instances].filter(({ hidden, opacity }) => !hidden && opacity > 0);
-      for (const instance of shown.sort((one, other) => one.z - other.z)) this.drawInstance(instance, scroll, screen);
-    }
-    this.quads.end();
-    this.sparks.end();
+    this.quads.screen = screen;
+    this.frame.render = () => {
+      for (const layer of stage.layers) if (layer.visible) this.drawLayer(layer, screen);
+      this.quads.flush();
+    };
     this.renderer.background.color = hexOf(stage.declaration.background);
-    this.renderer.render(this.root);
+    this.renderer.render(this.frame);
     this.texts.sweep();
+  }
+
+  close(): void {
+    this.renderer.destroy();
   }
 
   private fitCanvas(screen: Size): void {
@@ -67,7 +66,12 @@ export class Painter {
     const rows = Math.max(1, Math.min(MAX_ROWS, Math.round(canvas.clientHeight * devicePixelRatio)));
     const columns = Math.ceil((rows * screen.width) / screen.height);
     if (canvas.width !== columns || canvas.height !== rows) this.renderer.resize(columns, rows);
-    this.root.scale.set(columns / screen.width, rows / screen.height);
+  }
+
+  private drawLayer(layer: Layer, screen: Size): void {
+    const scroll = layer.scroll(screen);
+    const shown = [...layer.instances].filter(({ hidden, opacity }) => !hidden && opacity > 0);
+    for (const instance of shown.sort((one, other) => one.z - other.z)) this.drawInstance(instance, scroll, screen);
   }
 
   private drawInstance(instance: Instance, scroll: Point, screen: Size): void {
@@ -79,10 +83,10 @@ export class Painter {
     if (instance instanceof Sprite) {
       this.quads.draw(this.pictures.get(instance.picture) ?? [], onScreen, opacity, tint);
     } else if (instance instanceof Text) {
-      this.quads.draw([this.texts.pieceOf(instance, this.root.scale.y)], onScreen, opacity, tint);
+      const density = this.renderer.canvas.height / screen.height;
+      this.quads.draw([this.texts.pieceOf(instance, density)], onScreen, opacity, tint);
     } else if (instance instanceof Emitter) {
-      this.sparks.container.zIndex = this.quads.count - 0.5;
-      this.sparks.draw(instance, scroll);
+      drawSparks(this.quads, this.spark, instance, scroll);
     } else if (instance instanceof TiledSprite) {
       const { picture, tile } = instance.definition;
       for (const top of tilesInView(instance.y - scroll.y, instance.height, tile.height, screen.height)) {

@@ -5,6 +5,8 @@ export interface Seen {
   sounds: { loop: boolean; offset: number; gain: number; stopped: boolean }[];
   /** Frames that were drawn. */
   frames: number;
+  /** When the browser had taken the first frame and asked for the next. */
+  firstFrameAt?: number;
   /** WebGL textures that exist now. */
   textures: number;
   audio?: AudioContext;
@@ -34,7 +36,9 @@ export function spy(): void {
   }
 
   after(CanvasRenderingContext2D.prototype, "fillText", (_, text: string) => seen.texts.push(text));
-  after(WebGL2RenderingContext.prototype, "clear", () => seen.frames++);
+  after(WebGL2RenderingContext.prototype, "clear", () => {
+    if (++seen.frames === 2) seen.firstFrameAt = performance.now();
+  });
   after(WebGL2RenderingContext.prototype, "createTexture", () => seen.textures++);
   after(WebGL2RenderingContext.prototype, "deleteTexture", () => seen.textures--);
   after(AudioBufferSourceNode.prototype, "connect", (source, { gain }: GainNode) => {
