@@ -128,7 +128,6 @@ export type Placement<Objects extends Catalogue = Catalogue> = {
       readonly object: Name;
       readonly z: number;
       readonly angle?: number;
-      readonly scale?: number;
       readonly mirrored?: boolean;
       readonly tint?: Colour;
       readonly animation?: Objects[Name] extends { animations: infer Animations } ? keyof Animations & string : string;

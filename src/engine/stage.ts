@@ -116,9 +116,9 @@ export class Stage {
   }
 
   private place(placement: Placement, layer: Layer): void {
-    const { object, z, angle = 0, scale = 1, mirrored = false, width, height, tint, animation } = placement;
+    const { object, z, angle = 0, mirrored = false, width, height, tint, animation } = placement;
     const instance = this.add(object, placement, layer);
-    Object.assign(instance, { z, angle, scale, mirrored, tint: tint ?? instance.tint });
+    Object.assign(instance, { z, angle, mirrored, tint: tint ?? instance.tint });
     if (width ?? height) instance.resize({ width: width ?? instance.width, height: height ?? instance.height });
     if (animation && instance instanceof Sprite) instance.play(animation);
   }

@@ -2,7 +2,6 @@ import { cutout, line, transform } from "../kit/paint";
 import { type Material, materials } from "../kit/palette";
 import { type Picture, piece, place } from "../kit/picture";
 import { type Metal, metals } from "./bevel";
-import { buttons } from "./buttons";
 import { cast, setWord } from "./capitals";
 import { caption, centred, downward, gem, light, mirrored, rule, SHADOW, wash } from "./plates";
 
@@ -65,9 +64,8 @@ const BLOOD = { base: "#c2303f", shade: "#731a38", rim: "#ff8a66" };
 
 export const PAUSED: Picture = [
   ...banner("PAUSED", 11, metals.gold, ROYAL, metals.rune),
-  ...caption("Tap", -76, 106, 28, { align: 1 }),
-  ...place(buttons.pause, { x: -43, y: 97, scale: 0.58 }),
-  ...caption("to resume", -10, 106, 28, { align: 0 }),
+  // In words only: a picture of the button would be taken for the button.
+  ...caption("Tap the pause button, top right, to resume", 0, 106, 26),
 ];
 
 export const GAME_OVER = banner("GAME OVER", 19, metals.ivory, BLOOD, metals.ruby);

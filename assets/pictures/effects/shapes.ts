@@ -43,7 +43,7 @@ export function arc(from: number, to: number, radiusX: number, radiusY = radiusX
 /** How much of its full width a brush stroke has at each share of its length. */
 export type Taper = (share: number) => number;
 
-export const pointedEnds: Taper = (share) => Math.sin(share * Math.PI);
+const pointedEnds: Taper = (share) => Math.sin(share * Math.PI);
 export const pointedTip: Taper = (share) => 1 - share;
 
 /** The outline of a brush stroke that swells and thins along its spine. */

@@ -1,3 +1,5 @@
+import { multiplyTints } from "../../../src/browser/drawing/colours";
+
 /** A picture is a list of placed pieces. A piece is drawn once, in SVG, however many pictures use it. */
 
 export type Bounds = readonly [left: number, top: number, right: number, bottom: number];
@@ -62,9 +64,4 @@ export function place(picture: Picture, pose: Pose): Picture {
 
 export function multiply([a, b, c, d, x, y]: Matrix, [e, f, g, h, u, v]: Matrix): Matrix {
   return [a * e + c * f, b * e + d * f, a * g + c * h, b * g + d * h, a * u + c * v + x, b * u + d * v + y];
-}
-
-function multiplyTints(first: number, second: number): number {
-  const channel = (shift: number) => Math.round((((first >> shift) & 255) * ((second >> shift) & 255)) / 255) << shift;
-  return channel(16) | channel(8) | channel(0);
 }

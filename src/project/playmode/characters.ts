@@ -59,7 +59,7 @@ const giantForm = {
     siuu: playedOnce("giant-siuu", 8, 0.06),
     punch: playedOnce("giant-punch", 8, 0.06),
   },
-  points: { a: { x: 90, y: -100 } },
+  points: { a: { x: 150, y: -105 } },
   variables: { action: GiantAction.run as GiantAction },
   platformer,
 } satisfies SpriteDefinition;
