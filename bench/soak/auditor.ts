@@ -8,7 +8,7 @@ import type { Playmode } from "../../src/project/types";
 import type { Driver } from "../../tests/support/driver";
 
 const INSIDE = { left: -4500, right: 6600, top: -1000 };
-const MAX_DYING_SECONDS = 8;
+const MAX_DYING_SECONDS = 5;
 /** Beyond the layout and the coins: room for a dozen bomb rains at once. */
 const MAX_CREATED = 1200;
 const MAX_DELAYS = 1500;

@@ -1,4 +1,5 @@
 import type { Random } from "../../src/engine/random";
+import { deleteKept } from "../../src/engine/scene";
 import type { Playmode } from "../../src/project/types";
 import type { Button, Driver } from "../../tests/support/driver";
 import { ScriptedPlayer } from "../scriptedPlayer";
@@ -47,6 +48,7 @@ export class Monkey {
       if (this.chance(0.3)) run.vars.gamelevel = this.random.integer(2, 15);
     }
     if (this.chance(0.001)) this.scatterCoins(run);
+    if (this.chance(0.0003)) this.ambush(run);
 
     const paused = run.vars.runstate === -1;
     if (run.vars.ended) {
@@ -83,6 +85,14 @@ export class Monkey {
   private scatterCoins(run: Playmode): void {
     const x = run.layer("").camera?.x ?? 0;
     for (let coin = 0; coin < 2; coin++) run.create("piece", { x: x + this.random.real(60, 75), y: 400 }).scale = 0.4;
+  }
+
+  /** A fatal blow, in the middle of whatever the hero is doing. */
+  private ambush(run: Playmode): void {
+    for (const hero of run.all("players")) {
+      hero.vars.life = Math.min(hero.vars.life, 1);
+      run.after(0.5, deleteKept, { zones: [run.create("killbox", hero)] });
+    }
   }
 
   private chance(probability: number): boolean {

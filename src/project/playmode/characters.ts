@@ -59,7 +59,8 @@ const giantForm = {
     siuu: playedOnce("giant-siuu", 8, 0.06),
     punch: playedOnce("giant-punch", 8, 0.06),
   },
-  points: { a: { x: 150, y: -105 } },
+  // Low enough that, at the highest level, it still meets the smallest vorrak.
+  points: { a: { x: 150, y: -100 } },
   variables: { action: GiantAction.run as GiantAction },
   platformer,
 } satisfies SpriteDefinition;
