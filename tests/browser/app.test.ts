@@ -36,8 +36,8 @@ test("after one visit the game plays with no network", async ({ phone, page, con
 });
 
 test("the loading picture stays until its time is up, however fast loading is", async ({ phone, page }) => {
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1000);
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(60_000);
   await page.goto(process.env.PLAIN_GAME as string, { waitUntil: "networkidle" });
   await page.clock.runFor(1400);
   await expect(page.locator("#loading img")).toHaveCSS("opacity", "1");
