@@ -30,6 +30,16 @@ test("the form rescues a dying hero, and nothing hurts it", () => {
   expect(driver.wait(25).run.vars.ended).toBe(0);
 });
 
+test.each([20, 30, 45, 60])("at %i frames a second, a button held through the change repeats on the giant", (fps) => {
+  for (const button of ["fightbtn", "flybtn"] as const) {
+    const driver = new Driver({ fps }).startQuiet().hold(button).tap("transgolo");
+    const { played } = driver.platform;
+    played.length = 0;
+    driver.wait(3);
+    expect(played.length).toBeGreaterThanOrEqual(5);
+  }
+});
+
 test("a dash hits once, without a stagger", () => {
   const driver = new Driver().startQuiet().becomeGiant();
   const vorrak = driver.addVorrak(driver.giant.x + 350);

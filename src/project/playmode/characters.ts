@@ -62,7 +62,8 @@ const giantForm = {
   // Low enough that, at the highest level, it still meets the smallest vorrak.
   points: { a: { x: 150, y: -100 } },
   variables: { action: GiantAction.run as GiantAction },
-  platformer,
+  // It appears in the air, and must land before its first move ends, or a held button would never repeat that move.
+  platformer: { ...platformer, gravity: 4000, maxFallSpeed: 2000 },
 } satisfies SpriteDefinition;
 
 interface VorrakBuild {
