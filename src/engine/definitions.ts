@@ -83,6 +83,8 @@ export interface TextDefinition {
   readonly size: number;
   readonly face: FontFace;
   readonly colour: Colour;
+  /** Makes a button of the text: this picture is the object's box, and the letters stand in its middle. */
+  readonly plate?: Size & { readonly picture: string };
   readonly anchor?: Anchor;
   readonly ellipse?: EllipseSettings;
 }

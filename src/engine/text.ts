@@ -1,4 +1,4 @@
-import type { Colour, FontFace, Size, TextDefinition } from "./definitions";
+import type { Colour, FontFace, Point, Size, TextDefinition } from "./definitions";
 import { Instance } from "./instance";
 import type { Layer } from "./layer";
 
@@ -11,7 +11,7 @@ export interface TextOutline {
 
 const TOP_LEFT = { x: 0, y: 0 };
 
-/** One line of text. Its hit box is the text's rectangle, unless the layout gives it a size. */
+/** One line of text. Its hit box is the text's rectangle, unless it has a plate or the layout gives it a size. */
 export class Text extends Instance {
   colour: Colour;
   stroke: TextOutline | undefined;
@@ -28,6 +28,15 @@ export class Text extends Instance {
     super(name, layer, { ...measure(text, face, size), origin: TOP_LEFT }, definition);
     this.content = text;
     this.colour = colour;
+    if (definition.plate) this.resize(definition.plate);
+  }
+
+  /** Where the text's rectangle begins, from the origin. */
+  get inset(): Point {
+    const { plate, face, size } = this.definition;
+    if (!plate) return TOP_LEFT;
+    const { width, height } = this.measure(this.content, face, size);
+    return { x: (plate.width - width) / 2, y: (plate.height - height) / 2 };
   }
 
   get text(): string {

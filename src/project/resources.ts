@@ -23,6 +23,7 @@ export type SoundName = (typeof soundNames)[number];
 
 function picturesOf(object: ObjectDefinition): readonly string[] {
   if (object.kind === "sprite") return Object.values(object.animations).flatMap((animation) => animation.pictures);
+  if (object.kind === "text") return object.plate ? [object.plate.picture] : [];
   return object.kind === "tiled" ? [object.picture] : [];
 }
 

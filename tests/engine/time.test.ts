@@ -36,7 +36,7 @@ test("a slow frame counts as 50 ms, and a timer at its figure has reached it wit
   expect([scene.timers.reached("clock", 0.3), scene.timers.passed("clock", 0.3)]).toEqual([true, false]);
 });
 
-test("an animation that is set again runs on or stays ended; another starts afresh", () => {
+test("an animation that is set again runs on or stays ended; another starts afresh, at the sprite's speed", () => {
   const { scene, step } = workbench();
   const actor = scene.create("small", ORIGIN);
   const film = (animation: "walk" | "jab") =>
@@ -48,6 +48,8 @@ test("an animation that is set again runs on or stays ended; another starts afre
     });
   expect(film("jab")).toEqual(["0", "1", "1 ended", "1 ended"]);
   expect(film("walk")).toEqual(["0", "1", "2", "0"]);
+  actor.animationSpeed = 0.5;
+  expect(film("jab")).toEqual(["0", "0", "1", "1"]);
 });
 
 test("a tween replaces its namesake from the current value; of two on one property the later wins", () => {

@@ -65,6 +65,9 @@ describe("the shop", () => {
       "piece=6 level=2 piece=3 level=3 piece=2 boom=1 piece=1 health=1 piece=0 shuriken=1",
     );
     expect(driver.platform.played).toEqual(Array(5).fill("Effect Fire.mp3 100"));
+
+    const withJustThePrice = new Driver({ saved: { piece: 2 } }).openShop().tap("upgradebtn");
+    expect(withJustThePrice.platform.saved).toEqual({ piece: 0, level: 2 });
   });
 
   test("the top level swaps the offer for the badge", () => {

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { HeroAction } from "../../src/project/playmode/characters";
-import { Driver, only } from "../support/driver";
+import { Driver, first, only } from "../support/driver";
 
 function withKills(kills: number): Driver {
   const driver = new Driver({ saved: { score: 9 }, width: 1560 }).startQuiet();
@@ -42,7 +42,12 @@ describe("pause", () => {
     const driver = withKills(12);
     const { run } = driver;
     expect(driver.tap("quitbtn", "restartbtn").run).toBe(run);
-    driver.tap("pausebtn").tap("quitbtn");
+    // At the corner of its plate, well away from the letters.
+    const { x, y } = driver.placeOf("quitbtn");
+    driver
+      .tap("pausebtn")
+      .press("thumb", { x: x + 120, y: y + 41 })
+      .step();
     expect(only(driver.menu.all("score")).text).toBe("9");
   });
 });
@@ -55,7 +60,8 @@ describe("game over", () => {
     const driver = breachDoor(withKills(kills)).step().tap("pausebtn").wait(1);
     const { run } = driver;
     expect(run.vars).toMatchObject({ ended: 1, runstate: -1 });
-    expect([only(run.all("gameover")).animation, only(run.all("killtxt")).text]).toEqual(["over", `kill:${kills}`]);
+    expect(only(run.all("gameover")).animation).toBe("over");
+    expect(run.all("killtxt").at(-1)).toMatchObject({ text: `kill:${kills}`, layer: { name: "pause" } });
     expect(driver.platform.writes).toEqual(writes);
     expect(run.all("newrecord")).toMatchObject(banners);
   });
@@ -71,7 +77,7 @@ describe("game over", () => {
   test("Restart begins afresh, and nothing of the old run follows it", () => {
     const driver = withKills(3).becomeGiant().wait(1).tap("pausebtn").tap("restartbtn");
     expect(driver.run.vars).toEqual({ gamelevel: 1, runstate: 1, ended: 0, kills: 0, transformed: 0 });
-    expect(only(driver.run.all("lvltxt")).text).toBe("Level:1");
+    expect(first(driver.run.all("lvltxt")).text).toBe("Level:1");
     expect(driver.wait(20).becomeGiant().wait(15).run.vars.transformed).toBe(1);
   });
 });
@@ -98,9 +104,15 @@ describe("sound", () => {
     driver.wait(1);
     expect(played).toEqual([sound]);
 
-    const muted = new Driver().tap("sound", "music").startQuiet();
-    cause(muted);
-    expect(muted.wait(1).platform.played).not.toContain(sound);
-    expect(muted.platform.channels.get(2)?.playing).toBe(false);
+    for (const off of ["sound", "music"] as const) {
+      const muted = new Driver().tap(off).startQuiet();
+      cause(muted);
+      const { played, channels } = muted.wait(1).platform;
+      expect({ sound: played.includes(sound), music: channels.get(2)?.playing }).toEqual({
+        sound: true,
+        music: true,
+        [off]: false,
+      });
+    }
   });
 });

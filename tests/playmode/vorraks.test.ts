@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { VorrakAction } from "../../src/project/playmode/characters";
 import type { Vorrak } from "../../src/project/types";
-import { Driver, only } from "../support/driver";
+import { Driver, first, only } from "../support/driver";
 
 describe("levels", () => {
   test("fifteen levels of 40 seconds bring their vorraks, coins and birds", () => {
@@ -23,6 +23,11 @@ describe("levels", () => {
       if (level > 1) expect(seconds).toBeCloseTo(40.05);
       levels.push(spawns);
     }
+    const bird = first(run.all("bird"));
+    const { x } = bird;
+    driver.wait(1);
+    expect(bird.x - x).toBeCloseTo(-250);
+    expect(first(run.all("lvltxt")).text).toBe("Level:17");
 
     expect(levels.map(({ length }) => length)).toEqual([3, 5, 7, 9, 11, 13, 15, 15, 16, 16, 17, 18, 19, 19, 19, 19]);
     expect(coinLevels).toEqual([3, 6, 8, 10, 12, 14, 15]);

@@ -25,6 +25,10 @@ export function only<Item>(items: readonly Item[]): Item {
   return items[0] as Item;
 }
 
+export function first<Item>(items: readonly Item[]): Item {
+  return only(items.slice(0, 1));
+}
+
 /** Plays the real game without a browser: fingers go down on its buttons, and frames are stepped by hand. */
 export class Driver {
   readonly platform: FakePlatform;
@@ -87,7 +91,7 @@ export class Driver {
 
   /** The middle of a button of the current scene, on the screen. */
   placeOf(button: Button): Point {
-    return only((this.game.scene as Playmode).all(button as "pausebtn")).centre;
+    return first((this.game.scene as Playmode).all(button as "pausebtn")).centre;
   }
 
   /** Puts a finger of the given name down, in place of any that had this name. */

@@ -1,12 +1,12 @@
 import { globalObjects } from "../../../src/project/globalObjects";
-import { controls } from "../../../src/project/playmode/controls";
+import { BUTTON_PLATE, controls } from "../../../src/project/playmode/controls";
 import { heroPortrait } from "../hero/portraits";
 import { type Art, draw, drawSprite } from "../kit/art";
 import { place } from "../kit/picture";
 import { buttons, GIANT_BUTTON, items } from "./buttons";
 import { LESSON } from "./lesson";
 import { drawInMiddle, inMiddle } from "./middle";
-import { BAND, GAME_OVER, PAUSED, VEIL } from "./overlay";
+import { BAND, GAME_OVER, PAUSED, PLATE, VEIL } from "./overlay";
 import { cameo, LIFE, LIFE_TROUGH, SCORE_RIBBON } from "./status";
 
 const { flybtn, fightbtn } = controls;
@@ -28,5 +28,6 @@ export const controlArt: Art = [
   ...drawInMiddle(controls.consign, place(LESSON, { scale: 0.94 })),
   ...draw(controls.pauseback, VEIL),
   ...draw(controls.pausedesign, BAND),
+  [BUTTON_PLATE.picture, PLATE],
   ...drawSprite(controls.gameover, { paused: PAUSED, over: GAME_OVER }),
 ];

@@ -6,14 +6,14 @@ import { DOOR_SIGN } from "./emblem";
 import { BEAST } from "./glyphs";
 import { caption, centred, diamond, enamels, GOLD, gem, plaque } from "./plates";
 
-const WIDTH = 580;
+const WIDTH = 468;
 const HEIGHT = 190;
 const BUTTON_ROW = 20;
 const BUTTON_SCALE = 0.53;
 
 const BOARD = piece(
   [-310, -115, 310, 115],
-  plaque(WIDTH, HEIGHT, 20, 5, enamels.plum) + fill(diamond(0, -25, 270, 1.5), GOLD, 0.7) + gem(0, -HEIGHT / 2 + 2, 7),
+  plaque(WIDTH, HEIGHT, 20, 5, enamels.plum) + fill(diamond(0, -25, 214, 1.5), GOLD, 0.7) + gem(0, -HEIGHT / 2 + 2, 7),
   1.5,
 );
 
@@ -30,11 +30,11 @@ function control(x: number, name: string, ...keys: Picture[]): Picture {
 /** The board that opens a run, around the origin: the goal above, the controls below in their order on the screen. */
 export const LESSON: Picture = [
   ...BOARD,
-  ...place(centred(60, DOOR_SIGN), { x: -243, y: -72, scale: 0.8 }),
-  ...place(BARRED_BEAST, { x: 246, y: -68 }),
-  ...caption("Let no vorrak reach the door!", -2, -46, 28, { colour: GOLD }),
-  ...control(-182, "Turn", buttons.left, buttons.right),
-  ...control(-26, "Fly", buttons.fly),
-  ...control(86, "Strike", buttons.strike),
-  ...control(206, "Giant form", place(GIANT_BUTTON, { scale: 1.22 })),
+  ...place(centred(60, DOOR_SIGN), { x: -204, y: -84, scale: 0.7 }),
+  ...place(BARRED_BEAST, { x: 196, y: -92, scale: 0.85 }),
+  ...caption("Let no vorrak reach the door!", 0, -41, 25, { colour: GOLD }),
+  ...control(-144, "Turn", buttons.left, buttons.right),
+  ...control(-18, "Fly", buttons.fly),
+  ...control(64, "Strike", buttons.strike),
+  ...control(162, "Giant form", place(GIANT_BUTTON, { scale: 1.22 })),
 ];

@@ -1,9 +1,10 @@
+import { BUTTON_PLATE } from "../../../src/project/playmode/controls";
 import { cutout, line, transform } from "../kit/paint";
 import { type Material, materials } from "../kit/palette";
 import { type Picture, piece, place } from "../kit/picture";
 import { type Metal, metals } from "./bevel";
 import { cast, setWord } from "./capitals";
-import { caption, centred, downward, gem, light, mirrored, rule, SHADOW, wash } from "./plates";
+import { caption, centred, downward, enamels, gem, mirrored, plaque, rule, SHADOW, wash } from "./plates";
 
 /** What lies over a stopped run. */
 
@@ -23,20 +24,25 @@ export const VEIL: Picture = [
 
 /** Behind "Restart" and "Home". It is stretched to the screen, so it is made of level stripes. */
 export const BAND: Picture = [
-  ...wash(0, 100, 1280, 40, [
+  ...wash(0, 38, 1280, 40, [
     [0, SHADOW, 0.6],
     [1, SHADOW, 0],
   ]),
-  ...wash(0, 0, 1280, 110, [
+  ...wash(0, 0, 1280, 48, [
     [0, "#221636"],
     [0.2, "#43305f"],
     [1, "#261a3a"],
   ]),
-  ...[375, 905].flatMap((x) => light(x, 55, 300, 56, 0x9a6ee0, 0.6)),
-  ...light(640, 55, 3, 46, 0xffd467, 1),
   ...rule(0, 2, 1280),
-  ...rule(0, 108, 1280),
+  ...rule(0, 46, 1280),
 ];
+
+const { width, height } = BUTTON_PLATE;
+
+export const PLATE: Picture = place(piece([-140, -60, 140, 64], plaque(width, height, 20, 7, enamels.teal), 1.5), {
+  x: width / 2,
+  y: height / 2,
+});
 
 const CLOTH = "M-262 -34Q0 -66 262 -34L256 56Q0 26 -256 56Z";
 const HEMS = "M-256 -26Q0 -57 256 -26M-251 46Q0 17 251 46";

@@ -37,13 +37,13 @@ export const LIFE = place(
 );
 
 const PARCHMENT = { base: "#e9cdb4", shade: "#c29f98", rim: "#fff3dc" };
-const RIBBON = "M-256 -6L256 -6L256 40L244 55L-244 55L-256 40Z";
-const RIBBON_FACE = "M-251 -2L251 -2L251 38L241 50L-241 50L-251 38Z";
-const RIBBON_TAIL = cutout("M240 -6H288L274 17L286 40H240Z", PARCHMENT, { ink: 2.5, shade: 4 });
+const RIBBON = "M-276 -6L276 -6L276 40L264 55L-264 55L-276 40Z";
+const RIBBON_FACE = "M-271 -2L271 -2L271 38L261 50L-261 50L-271 38Z";
+const RIBBON_TAIL = cutout("M260 -6H308L294 17L306 40H260Z", PARCHMENT, { ink: 2.5, shade: 4 });
 
 /** Hangs from the top of the screen, pale behind the black level and the red kills. */
 export const SCORE_RIBBON = piece(
-  [-296, -3, 296, 74],
+  [-316, -3, 316, 74],
   mirrored(RIBBON_TAIL) +
     dropShadow(RIBBON) +
     downward(RIBBON, 0, 54, ["#efd5bd", "#fffaee", "#fff3dc", "#f3dcc0"]) +

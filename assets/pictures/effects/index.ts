@@ -14,7 +14,7 @@ import { hitSpark } from "./hitSpark";
 import { spinningShuriken } from "./shuriken";
 import { thunder } from "./thunder";
 
-/** Markers are never shown, so a dot on the origin serves them all. */
+/** Markers are never shown, so a dot on the origin serves them all. `no` shares the picture of `limit`. */
 const dot = piece([-5, -5, 5, 5], fill(ellipse(0, 0, 4), INK), 1);
 
 export const effectArt: Art = [
@@ -29,5 +29,5 @@ export const effectArt: Art = [
   ...draw(effects.shuriken, spinningShuriken),
   ...draw(effects.tppower, powerWave),
   ...draw(effects.tpeffect, dashFlash),
-  ...Object.values(markers).flatMap((marker) => draw(marker, dot)),
+  ...[markers.depart, markers.limit, markers.killbox].flatMap((marker) => draw(marker, dot)),
 ];

@@ -21,7 +21,7 @@ const MAX_ROWS = 1080;
 /** Draws a stage. It only ever reads it. */
 export class Painter {
   private readonly quads: Quads;
-  private readonly spark = paintSpark();
+  private spark = paintSpark();
   /** The renderer calls this back once it has bound and cleared the canvas. */
   private readonly frame = new RenderContainer({});
 
@@ -31,6 +31,12 @@ export class Painter {
     private readonly texts: Texts,
   ) {
     this.quads = new Quads(renderer);
+    // The renderer restores each texture from its source, but the death of the GPU process wipes 2D canvases too.
+    renderer.canvas.addEventListener("webglcontextrestored", () => {
+      for (const { texture } of this.spark) texture.destroy(true);
+      this.spark = paintSpark();
+      texts.invalidate();
+    });
   }
 
   static async open(canvas: HTMLCanvasElement, downloading: Promise<Downloaded>, font: FontMetrics): Promise<Painter> {
@@ -83,6 +89,8 @@ export class Painter {
     if (instance instanceof Sprite) {
       this.quads.draw(this.pictures.get(instance.picture) ?? [], onScreen, opacity, tint);
     } else if (instance instanceof Text) {
+      const { plate } = instance.definition;
+      if (plate) this.quads.draw(this.pictures.get(plate.picture) ?? [], onScreen, opacity, tint);
       const density = this.renderer.canvas.height / screen.height;
       this.quads.draw([this.texts.pieceOf(instance, density)], onScreen, opacity, tint);
     } else if (instance instanceof Emitter) {

@@ -42,6 +42,11 @@ export class Texts {
     }
   }
 
+  /** Has every text painted anew when it is next asked for. */
+  invalidate(): void {
+    for (const entry of this.painted.values()) entry.look = "";
+  }
+
   private paint(text: Text, density: number): Piece {
     const { size, face } = text.definition;
     const font = `${face === "boldItalic" ? "italic bold " : ""}${size}px ${this.font.family}`;
@@ -65,6 +70,7 @@ export class Texts {
     context.fillText(text.text, 0, 0);
 
     const texture = new Texture({ source: new CanvasSource({ resource: canvas }) });
-    return { texture, a: 1 / density, b: 0, c: 0, d: 1 / density, x: -margin, y: -margin, opacity: 1, tint: WHITE };
+    const corner = { x: text.inset.x - margin, y: text.inset.y - margin };
+    return { texture, a: 1 / density, b: 0, c: 0, d: 1 / density, ...corner, opacity: 1, tint: WHITE };
   }
 }
