@@ -1,5 +1,6 @@
 import { defineConfig, type HtmlTagDescriptor, loadEnv, type Plugin } from "vite";
 import { type ManifestOptions, VitePWA } from "vite-plugin-pwa";
+import { licences } from "./scripts/licences.ts";
 import {
   appIcons,
   type BuildSettings,
@@ -66,11 +67,18 @@ export default defineConfig(({ mode }) => {
     build: { assetsInlineLimit: 0, chunkSizeWarningLimit: 1000 },
     plugins: [
       pageHead(settings),
+      licences(),
       VitePWA({
         injectRegister: false,
         manifest: manifestOf(settings),
         includeManifestIcons: false,
-        workbox: { globPatterns: ["index.html", "assets/*", "icons/android-*.png"], inlineWorkboxRuntime: true },
+        workbox: {
+          globPatterns: ["index.html", "assets/*", "icons/*.png"],
+          inlineWorkboxRuntime: true,
+          // The game's page with any query, and no other page of its folder.
+          ignoreURLParametersMatching: [/.*/],
+          navigateFallback: null,
+        },
       }),
     ],
   };

@@ -11,14 +11,20 @@ import { type BuildSettings, projectSettings } from "./project/settings";
 declare const BUILD_SETTINGS: BuildSettings;
 
 async function play(page: Page, settings: BuildSettings): Promise<void> {
+  if (!page.isStyled) throw new Error("The stylesheet is missing.");
   const opening = openHost(page, settings, font);
   warmUpPhysics();
-  const { platform, fingers, painter, stopped } = await opening;
+  const { platform, store, fingers, painter, stopped } = await opening;
   await page.endLoading(projectSettings.loadingScreen.minSeconds);
 
   const game = createGame({ platform, settings, seed: Math.random() * 2 ** 32, width: page.logicalSize.width });
   painter.draw(game.scene, game.screen);
   runLoop(projectSettings.maxFrameRate, stopped, (seconds) => {
+    // A tab and the installed app share one save. The menu loads the newest, before this copy can write over it.
+    if (store.changedElsewhere) {
+      fingers.releaseAll();
+      game.startAfresh();
+    }
     game.step({ seconds, width: page.logicalSize.width, contacts: fingers.take() });
     if (!stopped.aborted) painter.draw(game.scene, game.screen);
   });

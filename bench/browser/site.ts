@@ -5,7 +5,6 @@ import { type Browser, chromium } from "@playwright/test";
 import { build, type Plugin, preview } from "vite";
 import { chromiumOptions } from "../../scripts/chromium";
 import { Phone } from "../../tests/browser/support/phone";
-import { spy } from "../../tests/browser/support/spy";
 
 /** Builds the game with the given script as its entry, serves it, and hands it over with a Chromium. */
 export async function withSite(entry: string, use: (browser: Browser, address: string) => Promise<void>) {
@@ -30,10 +29,7 @@ export async function withSite(entry: string, use: (browser: Browser, address: s
 
 /** A phone whose page is watched from outside, as in the browser tests. */
 export async function openWatchedPhone(browser: Browser, width: number, height: number): Promise<Phone> {
-  const page = await openPhone(browser, width, height);
-  // The TypeScript runner wraps inner functions in a helper that the page does not have.
-  await page.addInitScript(`globalThis.__name = (wrapped) => wrapped; (${spy})()`);
-  return new Phone(page, await page.context().newCDPSession(page));
+  return Phone.watch(await openPhone(browser, width, height));
 }
 
 export async function openPhone(browser: Browser, width: number, height: number) {

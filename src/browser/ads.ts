@@ -58,6 +58,7 @@ async function fetchAd(url: URL, signal: AbortSignal): Promise<HTMLElement | und
 
   const picture = Object.assign(new Image(), { src: source.href, alt: "Advertisement", draggable: false });
   await picture.decode();
+  picture.style.setProperty("--aspect", String(picture.naturalWidth / picture.naturalHeight));
   const close = Object.assign(document.createElement("button"), { textContent: "×", ariaLabel: "Close" });
   const ad = Object.assign(document.createElement("div"), { className: "ad" });
   picture.addEventListener("click", () => openInNewTab(link));

@@ -16,6 +16,7 @@ export interface HostSettings extends AdSettings {
 /** The browser, made ready for a game. */
 export interface Host {
   readonly platform: Platform;
+  readonly store: LocalStore;
   readonly fingers: Fingers;
   readonly painter: Painter;
   /** Aborts when the game stops the application. */
@@ -31,10 +32,11 @@ export async function openHost(page: Page, settings: HostSettings, font: FontMet
     downloading.then(({ bundle, soundFiles }) => sound.decode(bundle.sounds, soundFiles)),
   ]);
 
+  const store = new LocalStore(settings.appId, () => localStorage);
   const life = new AbortController();
   const platform: Platform = {
     sound,
-    store: new LocalStore(settings.appId, () => localStorage),
+    store,
     ads: new Interstitials(settings, page.screen, () => fingers.releaseAll()),
     openLink(address) {
       const url = webAddress(address);
@@ -47,5 +49,5 @@ export async function openHost(page: Page, settings: HostSettings, font: FontMet
       page.close();
     },
   };
-  return { platform, fingers, painter, stopped: life.signal };
+  return { platform, store, fingers, painter, stopped: life.signal };
 }

@@ -11,6 +11,11 @@ export class Page {
 
   constructor(private readonly logicalHeight: number) {}
 
+  /** False if the stylesheet has failed to load: the browser runs no script before it has come or failed. */
+  get isStyled(): boolean {
+    return getComputedStyle(this.screen).position === "fixed";
+  }
+
   /** The height is fixed, and the width follows the shape of the screen. */
   get logicalSize(): Size {
     const { clientWidth, clientHeight } = this.canvas;

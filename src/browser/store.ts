@@ -4,7 +4,8 @@ const PLAIN_DECIMAL = /^-?\d+(\.\d+)?$/;
 
 /** One key for each element. What the storage refuses is kept in memory, so the game goes on as if it were saved. */
 export class LocalStore implements Store {
-  private readonly unsaved = new Map<string, number>();
+  /** By key: what the storage held when this copy of the game last looked or wrote, and the number as it knows it. */
+  private readonly known = new Map<string, { stored: string; value: number | undefined }>();
 
   /** `storage` is a function because merely asking for `localStorage` can throw. */
   constructor(
@@ -12,24 +13,36 @@ export class LocalStore implements Store {
     private readonly storage: () => Pick<Storage, "getItem" | "setItem">,
   ) {}
 
+  /** Whether an element has changed since this copy last read or wrote it. Events would not reach a sleeping page. */
+  get changedElsewhere(): boolean {
+    return [...this.known].some(([key, { stored }]) => this.textAt(key) !== stored);
+  }
+
   read(store: string, element: string): number | undefined {
     const key = this.keyOf(store, element);
-    if (this.unsaved.has(key)) return this.unsaved.get(key);
-    try {
-      const text = this.storage().getItem(key) ?? "";
-      return PLAIN_DECIMAL.test(text) ? Number(text) : undefined;
-    } catch {
-      return undefined;
+    const stored = this.textAt(key);
+    if (this.known.get(key)?.stored !== stored) {
+      this.known.set(key, { stored, value: PLAIN_DECIMAL.test(stored) ? Number(stored) : undefined });
     }
+    return this.known.get(key)?.value;
   }
 
   write(store: string, element: string, value: number): void {
     const key = this.keyOf(store, element);
+    let stored = String(value);
     try {
-      this.storage().setItem(key, String(value));
-      this.unsaved.delete(key);
+      this.storage().setItem(key, stored);
     } catch {
-      this.unsaved.set(key, value);
+      stored = this.textAt(key);
+    }
+    this.known.set(key, { stored, value });
+  }
+
+  private textAt(key: string): string {
+    try {
+      return this.storage().getItem(key) ?? "";
+    } catch {
+      return "";
     }
   }
 

@@ -96,6 +96,12 @@ export class Game<Types extends GameTypes> {
     this.nextScene ??= name;
   }
 
+  /** Drops the scene between two frames, and begins the first one with no finger down. */
+  startAfresh(): void {
+    this.input.update([]);
+    this.running = this.begin(this.project.firstScene);
+  }
+
   stop(): void {
     if (!this.stopped) this.platform.stop();
     this.stopped = true;

@@ -25,14 +25,24 @@ test("the app is installable under the identifier that it was built with", async
   await expect(page.locator("link[rel=apple-touch-icon]")).toHaveCount(19);
 });
 
-test("after one visit the game plays with no network", async ({ phone, page, context }) => {
+test("after one visit the game, its icons and no other page are there with no network", async ({
+  phone,
+  page,
+  context,
+}) => {
   await phone.open();
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => {}));
   await phone.session.send("Network.clearBrowserCache");
   await context.setOffline(true);
-  await page.reload();
+  await page.goto(`${page.url()}?from=home`);
   await phone.sees("Best Score");
   await phone.startRun();
+
+  await page.evaluate(async () => {
+    const { icons } = await (await fetch("manifest.webmanifest")).json();
+    for (const { src } of icons) await fetch(src);
+  });
+  await expect(page.goto(new URL("about.html", page.url()).href)).rejects.toThrow("DISCONNECTED");
 });
 
 test("the loading picture stays until its time is up, however fast loading is", async ({ phone, page }) => {
@@ -46,18 +56,18 @@ test("the loading picture stays until its time is up, however fast loading is", 
   await expect(page.locator("#loading")).toHaveCount(0);
 });
 
-test("the picture comes back after a lost WebGL context", async ({ phone }) => {
-  await phone.open();
+test("sprites, texts and bombs come back after the GPU process is killed", async ({ phone, browser }) => {
+  await phone.open("PLAIN_GAME", { "doorwarden/save/boom": "1" });
   await phone.startRun();
+  await phone.tap("run:boomlogo");
+  await phone.waitFor("seen.sounds.some((sound) => sound.gain === 0.5)");
   await phone.tap("run:pausebtn");
   const before = await phone.picture();
   expect(Math.max(...before) - Math.min(...before)).toBeGreaterThan(100);
 
-  await phone.read("void (window.gl = document.querySelector('canvas').getContext('webgl2'))");
-  await phone.read("(window.loser = gl.getExtension('WEBGL_lose_context')).loseContext()");
-  await phone.frames(5);
-  await phone.read("loser.restoreContext()");
-  await phone.waitFor("!gl.isContextLost()");
+  await phone.read("addEventListener('webglcontextrestored', () => (window.restored = true), true)");
+  await (await browser.newBrowserCDPSession()).send("Browser.crashGpuProcess");
+  await phone.waitFor("window.restored");
   await phone.frames(5);
   expect(await phone.picture()).toEqual(before);
 });
@@ -68,13 +78,20 @@ test("without WebGL the page says so", async ({ page }) => {
   await expect(page.getByRole("alert")).toContainText("needs WebGL");
 });
 
-for (const resource of ["atlas-0*", "*.mp3", "*.woff2", "index-*.js"]) {
+for (const resource of ["atlas-0*", "*.mp3", "*.woff2", "index-*.js", "*.css"]) {
   test(`when ${resource} fails to load the page says so`, async ({ page }) => {
     await page.route(`**/${resource}`, (route) => route.fulfill({ status: 404 }));
     await page.goto(process.env.PLAIN_GAME as string);
     await expect(page.getByRole("alert")).toContainText("could not be loaded");
   });
 }
+
+test("the build carries the licences of the libraries, the font and the service worker", () => {
+  const notices = readFileSync("dist/licences.txt", "utf8");
+  for (const file of ["pixi.js/LICENSE", "planck/LICENSE.txt", "@fontsource/kanit/LICENSE", "workbox-core/LICENSE"]) {
+    expect(notices).toContain(readFileSync(join("node_modules", file), "utf8").trim());
+  }
+});
 
 test("the build keeps to its budgets", async () => {
   const files = readdirSync("dist", { recursive: true, encoding: "utf8" }).filter((file) => file.includes("."));

@@ -14,7 +14,7 @@ test("the crest opens its address in a new tab, without an opener, when the fing
   expect(await tab.evaluate(() => window.opener)).toBeNull();
 });
 
-test("an ad covers a stopped run once, keeps its touches from the game, and closes", async ({
+test("an ad covers a stopped run once, opens only from its picture, keeps its touches from the game, and closes", async ({
   phone,
   page,
   context,
@@ -25,6 +25,11 @@ test("an ad covers a stopped run once, keeps its touches from the game, and clos
   await expect(ad).toBeHidden();
   await phone.tap("run:pausebtn");
   await expect(ad).toBeVisible();
+
+  // The picture is twice as wide as high, which leaves the dark above and below it.
+  await page.touchscreen.tap(240, 26);
+  await phone.frames(20);
+  expect(context.pages()).toHaveLength(1);
 
   const [tab] = await Promise.all([context.waitForEvent("page"), phone.hold("run:quitbtn").then(() => phone.lift())]);
   await tab.waitForURL("**/landing?app=our+app&unit=unit%267");

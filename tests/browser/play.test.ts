@@ -1,5 +1,5 @@
 import { expect } from "@playwright/test";
-import { test } from "./support/phone";
+import { Phone, test } from "./support/phone";
 
 test("buy, play, go home and reload: all that was earned is there, and no other host was asked", async ({
   phone,
@@ -30,6 +30,26 @@ test("buy, play, go home and reload: all that was earned is there, and no other 
   expect(saved.sort().join(" ")).toBe("boom=1 health=1 level=2 piece=3 score=junk shuriken=0");
   expect([...hosts]).toEqual([new URL(page.url()).host]);
   expect(page.context().pages()).toHaveLength(1);
+});
+
+test("two open copies each go on from what the other has saved", async ({ phone, context }) => {
+  await phone.open("PLAIN_GAME", { "doorwarden/save/piece": "20", "doorwarden/save/boom": "1" });
+  await phone.startRun();
+
+  const other = await Phone.watch(await context.newPage());
+  await other.open();
+  await other.openShop();
+  for (const button of ["upgradebtn", "upgradebtn", "boombtn", "boombtn"] as const) await other.tap(button);
+
+  await phone.sees("13");
+  await phone.openShop();
+  for (const button of ["upgradebtn", "boombtn"] as const) await phone.tap(button);
+  await other.sees("8");
+  expect(await phone.saved()).toEqual({
+    "doorwarden/save/level": "4",
+    "doorwarden/save/boom": "4",
+    "doorwarden/save/piece": "8",
+  });
 });
 
 test("a run is played to its end, sets a record, and restarts", async ({ phone }) => {

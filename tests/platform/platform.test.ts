@@ -42,7 +42,7 @@ test("a store that is full or denied goes on from memory", () => {
     const store = new LocalStore("app", storage);
     expect(() => store.read("save", "piece")).not.toThrow();
     store.write("save", "piece", 4);
-    expect(store.read("save", "piece")).toBe(4);
+    expect([store.changedElsewhere, store.read("save", "piece")]).toEqual([false, 4]);
   }
 });
 

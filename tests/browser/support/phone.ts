@@ -12,10 +12,17 @@ export class Phone {
   private readonly fingers = new Map<Target, Point & { id: number }>();
   private nextFinger = 0;
 
-  constructor(
+  private constructor(
     readonly page: Page,
     readonly session: CDPSession,
   ) {}
+
+  /** Takes up a page that has not opened the game yet. */
+  static async watch(page: Page): Promise<Phone> {
+    // The benchmarks' TypeScript runner wraps inner functions in a helper that the page does not have.
+    await page.addInitScript(`globalThis.__name = (wrapped) => wrapped; (${spy})()`);
+    return new Phone(page, await page.context().newCDPSession(page));
+  }
 
   /** Opens a build and waits for its menu. `saved` goes into the store before the first visit. */
   async open(build: "PLAIN_GAME" | "CONFIGURED_GAME" = "PLAIN_GAME", saved: Record<string, string> = {}) {
@@ -112,11 +119,10 @@ export class Phone {
 
 /** Any error that the page throws fails the test. */
 export const test = base.extend<{ phone: Phone }>({
-  phone: async ({ page, context }, use) => {
+  phone: async ({ page }, use) => {
     const errors: Error[] = [];
     page.on("pageerror", (error) => errors.push(error));
-    await page.addInitScript(spy);
-    await use(new Phone(page, await context.newCDPSession(page)));
+    await use(await Phone.watch(page));
     expect(errors).toEqual([]);
   },
 });
