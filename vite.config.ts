@@ -1,3 +1,4 @@
+import { unwatchFile, watchFile } from "node:fs";
 import { defineConfig, type HtmlTagDescriptor, loadEnv, type Plugin } from "vite";
 import { type ManifestOptions, VitePWA } from "vite-plugin-pwa";
 import { licences } from "./scripts/licences.ts";
@@ -58,6 +59,24 @@ function pageHead({ title, shortName }: BuildSettings): Plugin {
   return { name: "page-head", transformIndexHtml: () => tags.map((tag) => ({ ...tag, injectTo: "head" })) };
 }
 
+/** A bake replaces its whole folder. The page reloads once for that, and not for each file. */
+function reloadAfterBake(): Plugin {
+  const stamp = "baked/fingerprint";
+  return {
+    name: "reload-after-bake",
+    config: () => ({ server: { watch: { ignored: ["**/baked/**", "**/baked.next/**"] } } }),
+    configureServer({ moduleGraph, ws, httpServer }) {
+      const reload = ({ size }: { size: number }) => {
+        if (size === 0) return;
+        moduleGraph.invalidateAll();
+        ws.send({ type: "full-reload" });
+      };
+      watchFile(stamp, { interval: 300 }, reload);
+      httpServer?.once("close", () => unwatchFile(stamp, reload));
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const settings = readSettings(mode);
   return {
@@ -68,6 +87,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       pageHead(settings),
       licences(),
+      reloadAfterBake(),
       VitePWA({
         injectRegister: false,
         manifest: manifestOf(settings),

@@ -80,5 +80,12 @@ const sheets = Object.entries({ run: playmodeObjects, menu: menuObjects }).flatM
   }),
 );
 const wanted = sheets.filter(({ file }) => words.every((word) => file.includes(word)));
+if (wanted.length === 0) {
+  const objects = new Set(sheets.map(({ file }) => file.replace(/-\w+\.png$/, "")));
+  const animations = new Set(sheets.map(({ file }) => file.replace(/^.*-|\.png$/g, "")));
+  console.error(`No sheet matches "${words.join(" ")}".`);
+  console.error(`Objects: ${[...objects].join(", ")}\nAnimations: ${[...animations].join(", ")}`);
+  process.exit(1);
+}
 await Promise.all(wanted.map(async ({ file, sprite, animation }) => write(file, await drawSheet(sprite, animation))));
 console.log(`Wrote ${wanted.length} sheets to sheets/.`);

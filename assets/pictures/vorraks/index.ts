@@ -1,15 +1,11 @@
 import type { AnimationDefinition } from "../../../src/engine/definitions";
-import { characters } from "../../../src/project/playmode/characters";
+import { characters, VORRAK_BLOW_FRAME, VORRAK_FALL_FRAME } from "../../../src/project/playmode/characters";
 import { type Art, drawSprite, type Frames } from "../kit/art";
 import { type Picture, place } from "../kit/picture";
 import { debris, impact, smear } from "./effects";
 import { drawFigure } from "./figure";
 import { type Beast, poseAt, type Strike, type Walk } from "./motion";
 import { beasts } from "./poses";
-
-/** The frames on which the rules land a blow, and raise the dust of a fall. */
-const BLOW_FRAME = 3;
-const FALL_FRAME = 10;
 
 /** The fire, frame by frame: it gathers for a blow, flares at a hit, and gutters out in death. */
 const STRIKE_HEAT = [1, 1, 1.4];
@@ -28,7 +24,7 @@ function thrownUp(x: number, age: number): Picture {
 }
 
 function striking({ figure, rest }: Beast, { keys, path, bow }: Strike, frame: number): Picture {
-  const age = frame - BLOW_FRAME;
+  const age = frame - VORRAK_BLOW_FRAME;
   const trail = place(smear(path, bow), { opacity: age < 0 ? 0 : 1 - 0.65 * age });
   return [
     ...(age === 0 ? impact(path) : []),
@@ -37,7 +33,7 @@ function striking({ figure, rest }: Beast, { keys, path, bow }: Strike, frame: n
 }
 
 function dying({ figure, rest, death }: Beast, frame: number): Picture {
-  const { ruin, tint } = SETTLING[frame - FALL_FRAME] ?? {};
+  const { ruin, tint } = SETTLING[frame - VORRAK_FALL_FRAME] ?? {};
   return place(drawFigure(figure, poseAt(rest, death, frame), { heat: DEATH_HEAT[frame], ruin }), { tint });
 }
 
@@ -48,10 +44,10 @@ function drawVorrak(sprite: typeof characters.vorrak1, beast: Beast): Art {
     run1: walking(beast, walks[0], sprite.animations.run1),
     run2: walking(beast, walks[1], sprite.animations.run2),
     fight1: (frame) => striking(beast, beast.airStrike, frame),
-    fight2: (frame) => [...thrownUp(kill.x, frame - BLOW_FRAME), ...striking(beast, beast.floorStrike, frame)],
+    fight2: (frame) => [...thrownUp(kill.x, frame - VORRAK_BLOW_FRAME), ...striking(beast, beast.floorStrike, frame)],
     hurt: (frame, frames) =>
       drawFigure(figure, poseAt(rest, { 0: recoil, [frames]: rest }, frame), { heat: HURT_HEAT[frame] }),
-    dead: (frame) => [...thrownUp(kill.x, frame - FALL_FRAME), ...dying(beast, frame)],
+    dead: (frame) => [...thrownUp(kill.x, frame - VORRAK_FALL_FRAME), ...dying(beast, frame)],
   });
 }
 

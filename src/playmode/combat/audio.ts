@@ -1,3 +1,4 @@
+import { GIANT_PUNCH_FRAME } from "../../project/playmode/characters";
 import type { SoundName } from "../../project/resources";
 import type { Giant, Hero, Playmode } from "../../project/types";
 import { landedBombs } from "./bombs";
@@ -22,7 +23,7 @@ const EFFECTS: readonly (readonly [guard: string, sound: SoundName, volume: numb
   ["comboSound", "sword06.mp3", 30, whenHero((hero) => hero.shows("combo") && hero.atFrame(1))],
   ["damageSound", "btn.wav", 50, whenHero((hero) => hero.shows("damage"))],
   ["dashSound", "wooooshh.mp3", 50, whenGiant((giant) => giant.shows("siuu"))],
-  ["punchSound", "btn.wav", 50, whenGiant((giant) => giant.shows("punch") && giant.atFrame(5))],
+  ["punchSound", "btn.wav", 50, whenGiant((giant) => giant.shows("punch") && giant.atFrame(GIANT_PUNCH_FRAME))],
   ["bombSound", "explosion.wav", 50, (scene) => landedBombs(scene).length > 0],
 ];
 

@@ -1,6 +1,6 @@
 import { containing, overlapping } from "../../engine/picks";
 import { deleteKept } from "../../engine/scene";
-import { VorrakAction } from "../../project/playmode/characters";
+import { GIANT_LAST_DASH_FRAME, VorrakAction } from "../../project/playmode/characters";
 import type { Hero, Playmode, RunObject, Vorrak } from "../../project/types";
 
 /** A hit staggers when the hero's `hazard`, from 0 to 10, is at most this. */
@@ -40,7 +40,7 @@ export function areaDamageEvents(scene: Playmode): void {
 }
 
 export function dashHitEvents(scene: Playmode): void {
-  const giant = scene.all("vorrakplayer1").find((one) => one.shows("siuu") && one.atFrame(0, 5));
+  const giant = scene.all("vorrakplayer1").find((one) => one.shows("siuu") && one.atFrame(0, GIANT_LAST_DASH_FRAME));
   if (!giant) return;
   const fist = giant.point("a");
   const hit = containing(scene.all("vorraks"), fist);

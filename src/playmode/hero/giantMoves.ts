@@ -1,10 +1,9 @@
 import { deleteKept } from "../../engine/scene";
-import { GiantAction } from "../../project/playmode/characters";
+import { GIANT_LAST_DASH_FRAME, GIANT_PUNCH_FRAME, GiantAction } from "../../project/playmode/characters";
 import type { Giant, Playmode, RunObject } from "../../project/types";
 import { LEFT, pushAhead, RIGHT } from "./facing";
 
 const DASH_SPEED = 1000;
-const PUNCH_FRAME = 5;
 /** Pixels per second that a wave gains on every frame. */
 const WAVE_PUSH = 1000;
 const WAVE_SECONDS = 0.8;
@@ -13,8 +12,8 @@ const WAVE_FADE = { property: "opacity", to: 0, ms: 150, easing: "linear" } as c
 export function giantMoveEvents(scene: Playmode): void {
   for (const giant of scene.all("vorrakplayer1")) {
     if (giant.shows("punch", "siuu") && giant.animationEnded) giant.vars.action = GiantAction.run;
-    if (giant.shows("siuu") && giant.atFrame(0, 5)) giantFormDashEvents(giant);
-    if (giant.shows("punch") && giant.atFrame(PUNCH_FRAME) && scene.once("punchWave")) {
+    if (giant.shows("siuu") && giant.atFrame(0, GIANT_LAST_DASH_FRAME)) giantFormDashEvents(giant);
+    if (giant.shows("punch") && giant.atFrame(GIANT_PUNCH_FRAME) && scene.once("punchWave")) {
       const wave = scene.create("tppower", giant.point("a"));
       wave.tweens.add("gjhh", WAVE_FADE);
       tppowerLifeEvents(scene, wave);

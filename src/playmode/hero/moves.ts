@@ -1,10 +1,10 @@
-import { HeroAction } from "../../project/playmode/characters";
+import { HERO_PULL_FRAME, HeroAction } from "../../project/playmode/characters";
 import type { Hero, Playmode, RunObject } from "../../project/types";
 import { LEFT, pushAhead } from "./facing";
 import { giantMoveEvents } from "./giantMoves";
 
 /** Speeds are in pixels per second. */
-const FLY = { frame: 2, speed: 1600, rise: 30 };
+const FLY = { speed: 1600, rise: 30 };
 const FIGHT_LUNGE_SPEED = 2000;
 const COMBO_LUNGE_SPEED = 1500;
 const KNOCK_BACK_SPEED = 3500 / 0.9;
@@ -21,7 +21,7 @@ export function heroMoveEvents(scene: Playmode): void {
       hero.platformer.switchOn();
     }
     flyLineEvents(scene, hero);
-    if (hero.shows("fly") && hero.frame >= FLY.frame) flyPullEvents(scene, hero);
+    if (hero.shows("fly") && hero.frame >= HERO_PULL_FRAME) flyPullEvents(scene, hero);
     if (hero.shows("fight1", "fight2") && hero.atFrame(3, 5)) fightLungeEvents(hero);
     if (hero.shows("combo") && hero.atFrame(4, 11)) comboLungeEvents(hero);
     if (hero.shows("damage") && hero.frame >= 1) hero.forces.addForOneFrame(LEFT, KNOCK_BACK_SPEED / hero.frame);
@@ -31,7 +31,7 @@ export function heroMoveEvents(scene: Playmode): void {
 
 function flyLineEvents(scene: Playmode, hero: Hero): void {
   const hand = hero.point("b");
-  if (hero.shows("fly") && hero.atFrame(FLY.frame) && scene.once("flyLine")) {
+  if (hero.shows("fly") && hero.atFrame(HERO_PULL_FRAME) && scene.once("flyLine")) {
     const line = scene.create("fils", hand);
     line.width = FILS_WIDTH;
     filsFacingEvents(hero, line);

@@ -1,9 +1,9 @@
 import { leader } from "../../engine/picks";
 import { deleteKept } from "../../engine/scene";
+import { VORRAK_BLOW_FRAME } from "../../project/playmode/characters";
 import type { Playmode, RunObject, Vorrak } from "../../project/types";
 import { slamDustEvents } from "./dust";
 
-const BLOW_FRAME = 3;
 const ZONE_SECONDS = 0.5;
 
 interface Blow {
@@ -23,7 +23,7 @@ export function vorrakFight2Events(scene: Playmode, vorraks: readonly Vorrak[]):
 
 /** Vorraks whose blows fall together share one guard, and so one zone: a crowd hurts no more than its leader. */
 function landBlow(scene: Playmode, vorraks: readonly Vorrak[], guard: string): Blow | undefined {
-  const strikers = vorraks.filter((vorrak) => vorrak.atFrame(BLOW_FRAME));
+  const strikers = vorraks.filter((vorrak) => vorrak.atFrame(VORRAK_BLOW_FRAME));
   const striker = leader(strikers);
   if (!striker || !scene.once(guard)) return undefined;
   const zone = scene.create("killbox", striker.point("kill"));

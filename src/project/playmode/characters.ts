@@ -17,6 +17,17 @@ export type VorrakAction = ValueOf<typeof VorrakAction>;
 
 /** The `model` of a vorrak that plods. */
 export const SLOW_MODEL = 4;
+
+/* The frames on which the rules act, and to which the pictures are drawn. */
+
+/** The frame of "fly" from which the line pulls the hero. */
+export const HERO_PULL_FRAME = 2;
+/** The frame of "siuu" up to which the giant form dashes. */
+export const GIANT_LAST_DASH_FRAME = 5;
+/** The frame of "punch" that throws the wave. */
+export const GIANT_PUNCH_FRAME = 5;
+/** The frame of "fight1" and "fight2" on which a vorrak's blow lands. */
+export const VORRAK_BLOW_FRAME = 3;
 /** The frame of "dead" on which a vorrak hits the ground. */
 export const VORRAK_FALL_FRAME = 10;
 

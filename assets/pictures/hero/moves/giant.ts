@@ -1,3 +1,4 @@
+import { GIANT_LAST_DASH_FRAME, GIANT_PUNCH_FRAME } from "../../../../src/project/playmode/characters";
 import { place } from "../../kit/picture";
 import { attach, wave } from "../../kit/rig";
 import { drawFigure, type Foot, jointsOf, type Stance } from "../figure";
@@ -39,12 +40,11 @@ const DASH: readonly Stance[] = [
   [[-18, -94, 16, 8],     [-70, -26, 6],    [66, -28, -16], [40, 0.8],   [80, 0.75],  [214, -1]],
   [[-10, -110, 12, 4],    [-54, -22, 0],    [46, -22, 0],   [82, 0.76],  [58, 0.72],  [186, 1]],
 ];
-const LAST_DASH_FRAME = 5;
 
 export const dash: Move = ({ outfit, light }, frame) => {
   const stance = rowOf(DASH, frame);
   const fist = jointsOf(outfit.build, stance).nearArm.end;
-  const force = frame > LAST_DASH_FRAME ? 0.3 * (DASH.length - 1 - frame) : Math.min(1, 0.6 + 0.4 * frame);
+  const force = frame > GIANT_LAST_DASH_FRAME ? 0.3 * (DASH.length - 1 - frame) : Math.min(1, 0.6 + 0.4 * frame);
   const flicker = frame % 2 ? 1 : -1;
   return [
     ...place(light.streaks, { x: -50, y: -150, scaleX: 0.5 + force, scaleY: 1.7 * flicker, opacity: force }),
@@ -68,14 +68,13 @@ const PUNCH: readonly Stance[] = [
 ];
 /** The size of the light that gathers in his fist and bursts from it. */
 const CHARGE = [0, 0.9, 1.5, 2.2, 1.6, 2.2, 1.2, 0];
-const BLOW_FRAME = 5;
 
 export const punch: Move = ({ outfit, light }, frame) => {
   const stance = rowOf(PUNCH, frame);
   const arm = jointsOf(outfit.build, stance).nearArm;
   const knuckles = attach(arm.end, arm.lowerAngle, { x: 0, y: 30 });
   const charge = rowOf(CHARGE, frame);
-  const since = frame - BLOW_FRAME;
+  const since = frame - GIANT_PUNCH_FRAME;
   const shock = since < 0 ? 0 : 1 - 0.45 * since;
   return [
     ...place(light.streaks, { x: 0, y: -150, scaleY: 1.3, opacity: shock }),

@@ -1,4 +1,4 @@
-import { characters } from "../../../../src/project/playmode/characters";
+import { characters, HERO_PULL_FRAME } from "../../../../src/project/playmode/characters";
 import { place } from "../../kit/picture";
 import { wave } from "../../kit/rig";
 import { drawFigure, type Foot, jointsOf, type Stance } from "../figure";
@@ -56,14 +56,13 @@ const FLIGHT: readonly Stance[] = [
   [[0, 0, 43, -14],     [-62, 47, 106],  [-24, 54, 82],  [157, 0.95], [-25, 1],    [182, 0],  162],
   [[0, 0, 27, -6],      [-42, 60, 76],   [8, 46, 50],    [160, 0.92], [-30, 1],    [204, -1], 164],
 ];
-const FIRST_PULLED_FRAME = 2;
 const THREAD = { x: points.b.x, y: points.b.y - (height - origin.y) };
 const THREAD_HEADING = -30;
 
 export const fly: Move = ({ outfit, light }, frame) => {
   const stance = rowOf(FLIGHT, frame);
   const hand = jointsOf(outfit.build, stance).farArm.end;
-  const pulled = frame >= FIRST_PULLED_FRAME;
+  const pulled = frame >= HERO_PULL_FRAME;
   const figure = [
     ...drawFigure(outfit, stance, { ripple: frame, handOpen: !pulled }),
     ...place(light.glint, { ...hand, rotate: 25 * frame, scale: frame === 1 ? 1.3 : 0.6 }),
