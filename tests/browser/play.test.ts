@@ -72,7 +72,8 @@ test("two fingers reach the game at once", async ({ phone }) => {
   await phone.open();
   await phone.tap("music");
   await phone.tap("sound");
-  await phone.tap("playerlevelinfo", "bestscoretxt");
+  // Held, because the browser reports fingers one by one, and a frame may fall between those of a bare tap.
+  await phone.hold("playerlevelinfo", "bestscoretxt");
   await phone.sees("50");
 });
 
