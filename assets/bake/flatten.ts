@@ -1,5 +1,5 @@
 import sharp from "sharp";
-import { type Bounds, multiply, type Picture, UNTINTED } from "../pictures/kit/picture";
+import { type Bounds, factorsOf, multiply, type Picture, UNTINTED } from "../pictures/kit/picture";
 import { imageOf, type Raster, type Rasteriser } from "./raster";
 
 /** Draws the part of a picture within `bounds` into one image, from the same pixels as the game does. */
@@ -29,8 +29,7 @@ export async function flatten(picture: Picture, bounds: Bounds, scale: number, r
 }
 
 async function defineImage(id: string, raster: Raster, tint: number): Promise<string> {
-  const factors = [tint >> 16, (tint >> 8) & 255, tint & 255].map((channel) => channel / 255);
-  const image = tint === UNTINTED ? imageOf(raster) : imageOf(raster).linear(factors, [0, 0, 0]);
+  const image = tint === UNTINTED ? imageOf(raster) : imageOf(raster).linear(factorsOf(tint), [0, 0, 0]);
   const png = await image.png({ compressionLevel: 1 }).toBuffer();
   return `<image id="${id}" width="${raster.width}" height="${raster.height}" href="data:image/png;base64,${png.toString("base64")}"/>`;
 }

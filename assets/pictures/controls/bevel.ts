@@ -1,9 +1,11 @@
-import { fill, gradient, idOf, line, polygon } from "../kit/paint";
-import { INK } from "../kit/palette";
+import { stretchesOf } from "../kit/curves";
+import { downward } from "../kit/gradients";
+import { fill, idOf, line } from "../kit/paint";
+import { blend, INK } from "../kit/palette";
+import { polygon } from "../kit/paths";
+import { between, distance, type Spot } from "../kit/spots";
 
 /** Chiselled metal: every edge of a shape becomes a facet, lit by how it faces the low sun. */
-
-type Corner = readonly [x: number, y: number];
 
 export interface Metal {
   /** From the facet that faces away from the sun to the one that faces it. */
@@ -23,56 +25,44 @@ export const metals = {
   rune: { facets: ["#15617f", "#1f95a8", "#6ff0f5", "#f0fffd"], face: ["#d8fffb", "#6ff0f5", "#35bfd0"] },
 } satisfies Record<string, Metal>;
 
-const TOWARD_SUN: Corner = [-0.5, -0.866];
+const TOWARD_SUN: Spot = [-0.5, -0.866];
 const STEPS_PER_CURVE = 10;
 /** Keeps the mitre of a needle-sharp corner from shooting across the shape. */
 const LEAST_MITRE = 0.3;
 
-function alongCurve(controls: readonly Corner[], share: number): Corner {
-  const [first, ...rest] = controls as [Corner, ...Corner[]];
-  if (!rest.length) return first;
-  const fewer = rest.map(([x, y], index): Corner => {
-    const [fromX, fromY] = controls[index] as Corner;
-    return [fromX + (x - fromX) * share, fromY + (y - fromY) * share];
-  });
-  return alongCurve(fewer, share);
+function alongCurve(controls: readonly Spot[], share: number): Spot {
+  const fewer = stretchesOf(controls).map(([from, to]) => between(from, to, share));
+  return fewer.length > 0 ? alongCurve(fewer, share) : (controls[0] as Spot);
 }
 
 /** The corners of one closed contour, written with the absolute commands M, L, Q and C. */
-function cornersOf(contour: string): Corner[] {
-  const corners: Corner[] = [];
+function cornersOf(contour: string): Spot[] {
+  const corners: Spot[] = [];
   for (const [command] of contour.matchAll(/[MLQC][^MLQCZ]*/g)) {
-    const points = [...command.matchAll(/(-?[\d.]+) (-?[\d.]+)/g)].map(([, x, y]): Corner => [Number(x), Number(y)]);
+    const points = [...command.matchAll(/(-?[\d.]+) (-?[\d.]+)/g)].map(([, x, y]): Spot => [Number(x), Number(y)]);
     const controls = [...corners.slice(-1), ...points];
     const steps = points.length > 1 ? STEPS_PER_CURVE : 1;
     for (let step = 1; step <= steps; step++) corners.push(alongCurve(controls, step / steps));
   }
-  return corners.filter(([x, y], index) => {
-    const [lastX, lastY] = corners.at(index - 1) as Corner;
-    return Math.hypot(x - lastX, y - lastY) > 0.01;
-  });
+  return corners.filter((corner, index) => distance(corner, corners.at(index - 1) as Spot) > 0.01);
 }
 
 function colourAt(ramp: readonly string[], share: number): string {
   const position = Math.min(share, 0.999) * (ramp.length - 1);
   const [from, to] = ramp.slice(Math.floor(position)) as [string, string];
-  const channels = [1, 3, 5].map((start) => {
-    const value = (colour: string) => Number.parseInt(colour.slice(start, start + 2), 16);
-    return Math.round(value(from) + (value(to) - value(from)) * (position % 1));
-  });
-  return `rgb(${channels.join()})`;
+  return blend(from, to, position % 1);
 }
 
-function facetsOf(corners: readonly Corner[], isHole: boolean, depth: number, metal: Metal): string {
-  const corner = (index: number) => corners.at(index % corners.length) as Corner;
+function facetsOf(corners: readonly Spot[], isHole: boolean, depth: number, metal: Metal): string {
+  const corner = (index: number) => corners.at(index % corners.length) as Spot;
   const area = corners.reduce((sum, [x, y], index) => sum + x * corner(index + 1)[1] - y * corner(index + 1)[0], 0);
   const side = area > 0 === isHole ? -1 : 1;
-  const outward = (index: number): Corner => {
+  const outward = (index: number): Spot => {
     const [[x, y], [nextX, nextY]] = [corner(index), corner(index + 1)];
     const length = Math.hypot(nextX - x, nextY - y) * side;
     return [(nextY - y) / length, (x - nextX) / length];
   };
-  const inset = (index: number): Corner => {
+  const inset = (index: number): Spot => {
     const [[x, y], [ax, ay], [bx, by]] = [corner(index), outward(index - 1), outward(index)];
     const reach = depth / Math.max(1 + ax * bx + ay * by, LEAST_MITRE);
     return [x - (ax + bx) * reach, y - (ay + by) * reach];
@@ -91,8 +81,7 @@ function facetsOf(corners: readonly Corner[], isHole: boolean, depth: number, me
 export function bevel(path: string, metal: Metal, depth: number, ink = 2.5): string {
   const contours = path.split(/(?=M)/).map(cornersOf);
   const heights = contours.flat().map(([, y]) => y);
-  const stops = metal.face.map((colour, index) => [index / (metal.face.length - 1), colour] as const);
-  const face = gradient(polygon(contours[0] ?? []), [0, Math.min(...heights), 0, Math.max(...heights)], stops);
+  const face = downward(polygon(contours[0] ?? []), Math.min(...heights), Math.max(...heights), metal.face);
   const facets = contours.map((corners, index) => facetsOf(corners, index > 0, depth, metal)).join("");
   const id = idOf("bevel", path);
   const mask = `<clipPath id="${id}"><path d="${path}" clip-rule="evenodd"/></clipPath>`;

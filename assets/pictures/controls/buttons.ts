@@ -1,12 +1,14 @@
 import { shurikenBlade } from "../effects/shuriken";
 import { giantPortrait } from "../hero/portraits";
-import { clip, glow, transform } from "../kit/paint";
+import { fuse } from "../kit/fuse";
+import { glow } from "../kit/gradients";
+import { clip, transform } from "../kit/paint";
 import { RUNE } from "../kit/palette";
-import { type Picture, place } from "../kit/picture";
+import { diamond } from "../kit/paths";
+import { centred, type Picture, place } from "../kit/picture";
 import { bevel, metals } from "./bevel";
-import { fuse } from "./fuse";
 import { ARROW, BOMB, DASH, FIST, FLIGHT, HEART, PAUSE_BARS, STRIKE } from "./glyphs";
-import { centred, diamond, disc, dish, type Enamel, enamels, goldRing, runeRing, SHADOW } from "./plates";
+import { disc, dish, type Enamel, enamels, goldRing, runeRing, SHADOW } from "./plates";
 
 /** The round buttons of a run, each around the origin. */
 

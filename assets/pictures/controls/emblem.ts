@@ -1,8 +1,9 @@
-import { blur, clip, fill, glow, line, transform } from "../kit/paint";
+import { downward, glow } from "../kit/gradients";
+import { blur, clip, fill, line, transform } from "../kit/paint";
 import { INK, RUNE } from "../kit/palette";
 import { bevel, metals } from "./bevel";
 import { KEYHOLE } from "./capitals";
-import { downward, GOLD } from "./plates";
+import { GOLD } from "./plates";
 
 const ARCH = "M0 -50C24 -40 36 -24 36 -2L36 46L-36 46L-36 -2C-36 -24 -24 -40 0 -50Z";
 const LEAF = "M0 -40C19 -32 27 -19 27 -1L27 39L-27 39L-27 -1C-27 -19 -19 -32 0 -40Z";

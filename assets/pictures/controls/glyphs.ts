@@ -1,7 +1,9 @@
-import { blur, cutout, ellipse, fill, glow, line, transform } from "../kit/paint";
+import { glow } from "../kit/gradients";
+import { blur, bothSides, cutout, fill, line, transform } from "../kit/paint";
 import { CREAM, EMBER, INK, materials, RUNE } from "../kit/palette";
+import { diamond, ellipse } from "../kit/paths";
 import { bevel, metals } from "./bevel";
-import { diamond, mirrored, sparkle } from "./plates";
+import { sparkle } from "./plates";
 
 /** The signs on the buttons, each about 80 across, around the origin. */
 
@@ -86,8 +88,8 @@ const halfFace =
 
 /** The head of a vorrak, as a warning sign. */
 export const BEAST =
-  mirrored(cutout("M12 -6C38 -2 44 -22 34 -40C32 -26 24 -22 10 -22Z", materials.ivory, { shade: 3 })) +
+  bothSides(cutout("M12 -6C38 -2 44 -22 34 -40C32 -26 24 -22 10 -22Z", materials.ivory, { shade: 3 })) +
   cutout("M0 -26L18 -21L26 0L21 27L11 35L-11 35L-21 27L-26 0L-18 -21Z", HIDE, { shade: 4 }) +
   line("M-14 25L-6 21H6L14 25", INK, 4) +
   line("M1 -24L-2 -17L2 -12L0 -7", EMBER.glow, 2) +
-  mirrored(halfFace);
+  bothSides(halfFace);

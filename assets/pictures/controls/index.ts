@@ -1,11 +1,10 @@
 import { globalObjects } from "../../../src/project/globalObjects";
 import { BUTTON_PLATE, controls } from "../../../src/project/playmode/controls";
 import { heroPortrait } from "../hero/portraits";
-import { type Art, draw, drawSprite } from "../kit/art";
+import { type Art, draw, drawInMiddle, drawSprite, inMiddle } from "../kit/art";
 import { place } from "../kit/picture";
 import { buttons, GIANT_BUTTON, items } from "./buttons";
 import { LESSON } from "./lesson";
-import { drawInMiddle, inMiddle } from "./middle";
 import { BAND, GAME_OVER, PAUSED, PLATE, VEIL } from "./overlay";
 import { cameo, LIFE, LIFE_TROUGH, SCORE_RIBBON } from "./status";
 

@@ -1,10 +1,11 @@
 import { fill, transform } from "../kit/paint";
-import { type Picture, piece, place } from "../kit/picture";
+import { diamond } from "../kit/paths";
+import { centred, type Picture, piece, place } from "../kit/picture";
 import { bevel, metals } from "./bevel";
 import { buttons, GIANT_BUTTON } from "./buttons";
 import { DOOR_SIGN } from "./emblem";
 import { BEAST } from "./glyphs";
-import { caption, centred, diamond, enamels, GOLD, gem, plaque } from "./plates";
+import { caption, enamels, GOLD, gem, plaque } from "./plates";
 
 const WIDTH = 468;
 const HEIGHT = 190;

@@ -1,20 +1,22 @@
 import { BUTTON_PLATE } from "../../../src/project/playmode/controls";
-import { cutout, line, transform } from "../kit/paint";
+import { backdrop } from "../kit/backdrops";
+import { downward } from "../kit/gradients";
+import { bothSides, cutout, line, transform } from "../kit/paint";
 import { type Material, materials } from "../kit/palette";
-import { type Picture, piece, place } from "../kit/picture";
+import { centred, type Picture, piece, place } from "../kit/picture";
 import { type Metal, metals } from "./bevel";
 import { cast, setWord } from "./capitals";
-import { caption, centred, downward, enamels, gem, mirrored, plaque, rule, SHADOW, wash } from "./plates";
+import { caption, enamels, gem, plaque, rule, SHADOW } from "./plates";
 
 /** What lies over a stopped run. */
 
 /** The game shows it at 60%; the second coat calms what lies behind the banner and the new record. */
 export const VEIL: Picture = [
-  ...wash(0, 0, 1280, 720, [
+  ...backdrop(0, 0, 1280, 720, [
     [0, "#241060"],
     [1, SHADOW],
   ]),
-  ...wash(0, 50, 1280, 500, [
+  ...backdrop(0, 50, 1280, 500, [
     [0, SHADOW, 0],
     [0.25, "#1c0c48", 0.7],
     [0.6, "#1c0c48", 0.7],
@@ -24,11 +26,11 @@ export const VEIL: Picture = [
 
 /** Behind "Restart" and "Home". It is stretched to the screen, so it is made of level stripes. */
 export const BAND: Picture = [
-  ...wash(0, 38, 1280, 40, [
+  ...backdrop(0, 38, 1280, 40, [
     [0, SHADOW, 0.6],
     [1, SHADOW, 0],
   ]),
-  ...wash(0, 0, 1280, 48, [
+  ...backdrop(0, 0, 1280, 48, [
     [0, "#221636"],
     [0.2, "#43305f"],
     [1, "#261a3a"],
@@ -53,7 +55,7 @@ function streamer(cloth: Material): Picture {
     cutout("M222 -12Q280 -16 330 -2L304 30L326 72Q274 58 218 66Z", back) +
     cutout("M218 66L256 56L220 46Z", materials.night, { shade: 0, rim: 0 });
   const front = downward(CLOTH, -50, 56, [cloth.base, cloth.shade]) + line(HEMS, materials.gold.base, 2.5);
-  return piece([-340, -60, 340, 80], mirrored(tail) + front + line(CLOTH, SHADOW, 3.5), 1.25);
+  return piece([-340, -60, 340, 80], bothSides(tail) + front + line(CLOTH, SHADOW, 3.5), 1.25);
 }
 
 function banner(words: string, arch: number, metal: Metal, cloth: Material, stone: Metal): Picture {

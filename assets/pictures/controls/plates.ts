@@ -1,20 +1,10 @@
+import { downward, glow } from "../kit/gradients";
 import { type Face, lettering } from "../kit/lettering";
-import {
-  blur,
-  clip,
-  ellipse,
-  fill,
-  glow,
-  gradient,
-  line,
-  polygon,
-  rectangle,
-  type Stop,
-  star,
-  transform,
-} from "../kit/paint";
+import { blur, clip, fill, line, transform } from "../kit/paint";
 import { CREAM, INK, RUNE } from "../kit/palette";
+import { diamond, ellipse, polygon, rectangle, star } from "../kit/paths";
 import { type Picture, piece, place } from "../kit/picture";
+import { repeat } from "../kit/repeat";
 import { bevel, type Metal, metals } from "./bevel";
 
 /** What the whole interface is made of: night-plum plates, gold rims, cream words and rune gems. */
@@ -32,27 +22,13 @@ export const enamels = {
   green: ["#74bd55", "#2a6a4c"],
 } satisfies Record<string, Enamel>;
 
-export function downward(path: string, top: number, bottom: number, colours: readonly string[]): string {
-  const stops = colours.map((colour, index): Stop => [index / (colours.length - 1), colour]);
-  return gradient(path, [0, top, 0, bottom], stops);
-}
-
 export function dropShadow(path: string, depth = 3): string {
   return transform(`translate(0 ${depth})`, blur(depth * 0.7, fill(path, SHADOW, 0.5) + line(path, SHADOW, 6, 0.5)));
-}
-
-/** A drawing and its reflection across x 0. */
-export function mirrored(half: string): string {
-  return half + transform("scale(-1 1)", half);
 }
 
 /** A round path that `bevel` can cut. */
 export function disc(radius: number): string {
   return star(0, 0, 36, radius, radius);
-}
-
-export function diamond(x: number, y: number, halfWidth: number, halfHeight = halfWidth): string {
-  return `M${x} ${y - halfHeight}L${x + halfWidth} ${y}L${x} ${y + halfHeight}L${x - halfWidth} ${y}Z`;
 }
 
 /** A rune stone in a gold setting. */
@@ -76,10 +52,10 @@ const RUNES = [
 
 /** A circle of runes around the origin. */
 export function runeRing(radius: number, count: number): string {
-  return Array.from({ length: count }, (_, index) => {
+  return repeat(count, (index) => {
     const rune = line(RUNES[index % RUNES.length] as string, GOLD, 1.1, 0.25);
     return transform(`rotate(${(index * 360) / count}) translate(0 ${-radius})`, rune);
-  }).join("");
+  });
 }
 
 export function goldRing(radius: number, width: number): string {
@@ -132,24 +108,6 @@ export function caption(text: string, x: number, y: number, size: number, style:
   const svg = transform(`translate(0 ${size * 0.06})`, outline) + outline + fill(path, style.colour ?? CREAM);
   const reach = text.length * size;
   return place(piece([-reach, -size * 1.2, reach, size * 0.6], svg), { x, y });
-}
-
-/** A piece that stays within `reach` of the origin. */
-export function centred(reach: number, svg: string, density = 2): Picture {
-  return piece([-reach, -reach, reach, reach], svg, density);
-}
-
-const LIGHT = centred(100, glow(0, 0, 100, "#ffffff"), 0.59);
-
-/** A soft pool of light, or of shadow. */
-export function light(x: number, y: number, radiusX: number, radiusY: number, tint: number, opacity: number): Picture {
-  return place(LIGHT, { x, y, scaleX: radiusX / 100, scaleY: radiusY / 100, tint, opacity });
-}
-
-/** A rectangle whose colours run from top to bottom. It costs next to no texture, however large. */
-export function wash(x: number, y: number, width: number, height: number, stops: readonly Stop[]): Picture {
-  const strip = piece([0, 0, 8, 400], gradient(rectangle(0, 0, 8, 400), [0, 0, 0, 400], stops), 0.5);
-  return place(strip, { x, y, scaleX: width / 8, scaleY: height / 400 });
 }
 
 const RULE = piece(

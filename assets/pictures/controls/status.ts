@@ -1,9 +1,11 @@
-import { clip, cutout, fill, glow, line, rectangle } from "../kit/paint";
+import { fuse } from "../kit/fuse";
+import { downward, glow } from "../kit/gradients";
+import { bothSides, clip, cutout, fill, line } from "../kit/paint";
 import { INK } from "../kit/palette";
-import { type Picture, piece, place } from "../kit/picture";
+import { rectangle } from "../kit/paths";
+import { centred, type Picture, piece, place } from "../kit/picture";
 import { bevel, metals } from "./bevel";
-import { fuse } from "./fuse";
-import { centred, disc, dish, downward, dropShadow, type Enamel, gem, goldRing, mirrored, SHADOW } from "./plates";
+import { disc, dish, dropShadow, type Enamel, gem, goldRing, SHADOW } from "./plates";
 
 /** The read-outs along the top of a run. */
 
@@ -44,7 +46,7 @@ const RIBBON_TAIL = cutout("M260 -6H308L294 17L306 40H260Z", PARCHMENT, { ink: 2
 /** Hangs from the top of the screen, pale behind the black level and the red kills. */
 export const SCORE_RIBBON = piece(
   [-316, -3, 316, 74],
-  mirrored(RIBBON_TAIL) +
+  bothSides(RIBBON_TAIL) +
     dropShadow(RIBBON) +
     downward(RIBBON, 0, 54, ["#efd5bd", "#fffaee", "#fff3dc", "#f3dcc0"]) +
     bevel(RIBBON + RIBBON_FACE, metals.gold, 2.2, 2.2) +

@@ -1,7 +1,11 @@
 import { Random } from "../../../src/engine/random";
-import { clip, cutout, fill, line, polygon, transform } from "../kit/paint";
+import { brush } from "../kit/brush";
+import { arc } from "../kit/curves";
+import { clip, cutout, fill, line, transform } from "../kit/paint";
 import { type Material, materials } from "../kit/palette";
-import { arc, brush, polar, type Spot, times } from "./shapes";
+import { polygon, scalloped } from "../kit/paths";
+import { times } from "../kit/repeat";
+import { angleTo, polar, type Spot } from "../kit/spots";
 
 /** Rolling dust, smoke and fire, and the stones that fly with them. */
 
@@ -24,12 +28,7 @@ function lumps(radius: number, random: Random): string {
   const dents = times(count, (index) =>
     polar(turn + ((index + random.real(-0.22, 0.22)) * 360) / count, radius * 0.86),
   );
-  const bulges = dents.map(([x, y], index) => {
-    const next = dents[(index + 1) % count] as Spot;
-    const bend = Math.hypot(next[0] - x, next[1] - y) * 0.6;
-    return `A${bend} ${bend} 0 0 1 ${next}`;
-  });
-  return `M${dents[0]}${bulges.join("")}Z`;
+  return scalloped(dents);
 }
 
 /** Billows, back to front, under one outline. */
@@ -37,7 +36,7 @@ export function cloud(billows: readonly Billow[], { material, outline, ink, ligh
   const random = new Random(billows.length);
   const layers = billows.map(([x, y, radius]) => {
     const ball = lumps(radius, random);
-    const toLight = (Math.atan2(light[1] - y, light[0] - x) * 180) / Math.PI;
+    const toLight = angleTo([x, y], light);
     const nearer = (share: number, scale: number, svg: string) =>
       transform(`translate(${polar(toLight, radius * share)}) scale(${scale})`, svg);
     const bright = fill(ball, material.rim) + nearer(-0.24, 0.94, fill(ball, material.base));

@@ -1,6 +1,6 @@
+import { wave } from "../kit/numbers";
 import { fill } from "../kit/paint";
 import { type Picture, piece, place } from "../kit/picture";
-import { wave } from "../kit/rig";
 
 /** White throughout: the game tints it. */
 const silhouette = (path: string) => piece([-54, -62, 58, 20], fill(path, "#fff"), 1);

@@ -1,7 +1,9 @@
-import { clip, cutout, ellipse, fill, glow, line, transform } from "../kit/paint";
+import { glow } from "../kit/gradients";
+import { around, clip, cutout, fill, line, transform } from "../kit/paint";
 import { INK, materials } from "../kit/palette";
+import { ellipse } from "../kit/paths";
 import { type Picture, piece, place } from "../kit/picture";
-import { around, glint } from "./shapes";
+import { glint } from "./bursts";
 
 const { gold } = materials;
 const ENGRAVING = "#8a4526";

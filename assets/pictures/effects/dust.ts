@@ -1,7 +1,10 @@
-import { clip, fill, line, rectangle, transform } from "../kit/paint";
+import { brush } from "../kit/brush";
+import { trace } from "../kit/curves";
+import { clip, fill, line, transform } from "../kit/paint";
+import { rectangle } from "../kit/paths";
 import { type Picture, piece } from "../kit/picture";
 import { type Billow, cloud, stones } from "./billows";
-import { brush, burst, type Ray, trace } from "./shapes";
+import { burst, type Ray } from "./bursts";
 
 const DUST = { material: { base: "#f3dcc4", shade: "#c9a6ab", rim: "#fff8e6" }, outline: "#8f7090", ink: 1.1 };
 

@@ -1,8 +1,10 @@
-import { fill, glow, line, transform } from "../kit/paint";
+import { glow } from "../kit/gradients";
+import { fill, line, transform } from "../kit/paint";
 import { EMBER, INK, materials } from "../kit/palette";
 import { type Picture, piece } from "../kit/picture";
+import type { Spot } from "../kit/spots";
 import { type Billow, cloud, stones } from "./billows";
-import { burst, type Ray, type Spot, splinter } from "./shapes";
+import { burst, type Ray, splinter } from "./bursts";
 
 const HEART: Spot = [0, -52];
 const GOLD = "#ffd23f";

@@ -1,9 +1,12 @@
 import { Random } from "../../../src/engine/random";
-import { fill, rectangle } from "../kit/paint";
-import { type Picture, piece, place } from "../kit/picture";
-import { wave } from "../kit/rig";
+import { trace } from "../kit/curves";
+import { wave } from "../kit/numbers";
+import { fill } from "../kit/paint";
+import { rectangle } from "../kit/paths";
+import { type Picture, piece, pinned, place } from "../kit/picture";
+import { times } from "../kit/repeat";
+import { angleTo, distance, type Spot } from "../kit/spots";
 import { aura, glyphs, LIGHT, lit, litStrokes, mote } from "./runeLight";
-import { type Spot, times, trace } from "./shapes";
 
 /** The line is drawn lying to the right, then turned to the angle at which the hero is pulled. */
 const ANGLE = -30;
@@ -33,14 +36,10 @@ type Bend = (share: number) => number;
 function chain(link: Picture, length: number, bend: Bend, cover = 1): Picture {
   const at = (index: number): Spot => [(index / LINKS) * length, bend(index / LINKS)];
   return times(LINKS, (index) => {
-    const [x, y] = at(index);
-    const [toX, toY] = at(index + 1);
-    const rotate = (Math.atan2(toY - y, toX - x) * 180) / Math.PI;
+    const [from, to] = [at(index), at(index + 1)];
     return place(link, {
-      x,
-      y,
-      rotate,
-      scaleX: (cover * Math.hypot(toX - x, toY - y)) / LINK_LENGTH,
+      ...pinned(from, angleTo(from, to)),
+      scaleX: (cover * distance(from, to)) / LINK_LENGTH,
       scaleY: Math.min(1, cover + 0.25),
     });
   }).flat();

@@ -1,7 +1,11 @@
-import { fill, glow, gradient, line, transform } from "../kit/paint";
+import { brush } from "../kit/brush";
+import { arc, trace } from "../kit/curves";
+import { glow, gradient } from "../kit/gradients";
+import { fill, line, transform } from "../kit/paint";
 import { type Picture, piece } from "../kit/picture";
+import type { Spot } from "../kit/spots";
+import { burst, type Ray, splinter } from "./bursts";
 import { GLYPHS, LIGHT, litBurst, litStrokes, type Stroke } from "./runeLight";
-import { arc, brush, burst, type Ray, type Spot, splinter, trace } from "./shapes";
 
 /** The wave is drawn about the middle of its box, which lies above the fist. */
 const WAVE_MIDDLE = -77;

@@ -1,6 +1,9 @@
-import { fill, glow, line, transform } from "../kit/paint";
+import { brush } from "../kit/brush";
+import { trace } from "../kit/curves";
+import { glow } from "../kit/gradients";
+import { fill, line, transform } from "../kit/paint";
 import { type Picture, piece } from "../kit/picture";
-import { brush, burst, type Ray, splinter, trace } from "./shapes";
+import { burst, type Ray, splinter } from "./bursts";
 
 const EDGE = "#d9772a";
 const GOLD = "#ffd84d";

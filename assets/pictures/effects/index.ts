@@ -1,8 +1,9 @@
 import { effects } from "../../../src/project/playmode/effects";
 import { markers } from "../../../src/project/playmode/markers";
 import { type Art, draw, drawSprite } from "../kit/art";
-import { ellipse, fill } from "../kit/paint";
+import { fill } from "../kit/paint";
 import { INK } from "../kit/palette";
+import { ellipse } from "../kit/paths";
 import { piece } from "../kit/picture";
 import { bird } from "./bird";
 import { shiningCoin } from "./coin";

@@ -1,7 +1,10 @@
-import { fill, glow, line, transform } from "../kit/paint";
+import { brush, type Profile } from "../kit/brush";
+import { glow } from "../kit/gradients";
+import { fill, line, transform } from "../kit/paint";
 import { RUNE } from "../kit/palette";
 import { type Picture, piece } from "../kit/picture";
-import { brush, glint, type Spot, type Taper } from "./shapes";
+import type { Spot } from "../kit/spots";
+import { glint } from "./bursts";
 
 /** The warden's light is painted in bands, white at the heart and deep at the edge, so that it reads on a pale sky. */
 export const LIGHT = { ...RUNE, body: "#27c4e6", edge: "#1388b8" };
@@ -17,11 +20,12 @@ export function litBurst(path: string): string {
   return line(path, LIGHT.edge, 3) + band(1, LIGHT.body) + band(0.88, LIGHT.glow) + band(0.7, LIGHT.core);
 }
 
-export type Stroke = readonly [spine: readonly Spot[], width: number, taper?: Taper];
+export type Stroke = readonly [spine: readonly Spot[], width: number, profile?: Profile];
 
 /** Brush strokes of light, which melt into one where they cross. */
 export function litStrokes(strokes: readonly Stroke[], edge = 2): string {
-  const band = (share: number) => strokes.map(([spine, width, taper]) => brush(spine, width * share, taper)).join("");
+  const band = (share: number) =>
+    strokes.map(([spine, width, profile]) => brush(spine, width * share, profile)).join("");
   return line(band(1), LIGHT.edge, edge * 2) + lit(band(1), band(0.58), edge / 2, LIGHT.body);
 }
 

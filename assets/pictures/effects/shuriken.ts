@@ -1,7 +1,9 @@
-import { cutout, ellipse, fill, glow, gradient, line } from "../kit/paint";
+import { glow, gradient } from "../kit/gradients";
+import { around, cutout, fill, line } from "../kit/paint";
 import { INK, materials, RUNE } from "../kit/palette";
+import { ellipse } from "../kit/paths";
 import { type Picture, piece } from "../kit/picture";
-import { around, glint } from "./shapes";
+import { glint } from "./bursts";
 
 const { steel, gold, night } = materials;
 const BLADES = 5;

@@ -1,24 +1,30 @@
 import { Random } from "../../../src/engine/random";
-import { ellipse, fill } from "../kit/paint";
+import { brush, type Profile } from "../kit/brush";
+import { arc, trace } from "../kit/curves";
+import { easeKeys } from "../kit/keyframes";
+import { mix, wave } from "../kit/numbers";
+import { fill } from "../kit/paint";
+import { ellipse } from "../kit/paths";
 import { type Picture, piece, place } from "../kit/picture";
-import { between, mix, wave } from "../kit/rig";
+import { times } from "../kit/repeat";
+import { between, polar, type Spot } from "../kit/spots";
+import { burst, type Ray } from "./bursts";
 import { aura, glyphs, LIGHT, litBurst, litStrokes, mote, type Stroke } from "./runeLight";
-import {
-  arc,
-  brush,
-  burst,
-  lightning,
-  pointedTip,
-  polar,
-  type Ray,
-  type Spot,
-  type Taper,
-  times,
-  trace,
-} from "./shapes";
 
 /** Everything here is drawn about the place that is struck, this far below the origin. */
 const DROP = 550;
+
+/** The spine of a streak of lightning: a line broken at its middle, and each half again, `depth` times over. */
+function lightning(from: Spot, to: Spot, depth: number, random: Random, side = 1): Spot[] {
+  if (depth === 0) return [from, to];
+  const share = random.real(0.3, 0.7);
+  const aside = side * random.real(0.3, 1) * (depth > 2 ? 0.13 : 0.42);
+  const kink = between(from, to, share, aside);
+  return [
+    ...lightning(from, kink, depth - 1, random, -side),
+    ...lightning(kink, to, depth - 1, random, -side).slice(1),
+  ];
+}
 
 function drawBolt(seed: number): Picture {
   const random = new Random(seed);
@@ -26,7 +32,7 @@ function drawBolt(seed: number): Picture {
   const forks = [3, 6, 9, 11].map((corner, index): Stroke => {
     const start = trunk[corner] as Spot;
     const end: Spot = [(index % 2 ? 1 : -1) * random.real(80, 105), start[1] + random.real(100, 140)];
-    return [lightning(start, end, 2, random), 13, pointedTip];
+    return [lightning(start, end, 2, random), 13, (share) => 1 - share];
   });
   return piece([-125, -DROP, 125, 8], litStrokes([[trunk, 26, (share) => 1 - share ** 2 * 0.6], ...forks], 2), 1);
 }
@@ -36,7 +42,7 @@ const crackle = piece([-6, -44, 126, 44], litStrokes([[lightning([0, 0], [120, 0
 
 /** One band of the column: it ripples on its way down and flares where it meets the ground. */
 function shaft(width: number, colour: string): string {
-  const girth: Taper = (share) =>
+  const girth: Profile = (share) =>
     0.8 + 0.3 * (1 - share) ** 2 + 0.75 * share ** 7 + 0.025 * wave(share * 4 + width / 70);
   const spine = trace((share) => [0, (share - 1) * DROP], 64);
   // A round foot, because the warden may change form in the air.
@@ -131,7 +137,7 @@ function strays(frame: number, age: number): Picture {
 }
 
 export function thunder(frame: number, frames: number): Picture {
-  const size = between(DARK, KEYS, frame);
+  const size = easeKeys(DARK, KEYS, frame);
   const age = (frame - FIRST_SPARKS) / (frames - 1 - FIRST_SPARKS);
   const shown = (picture: Picture, width: number, height = width) =>
     width ? place(picture, { scaleX: width, scaleY: height }) : [];

@@ -1,6 +1,7 @@
-import type { Point } from "../../../src/engine/definitions";
-import { type Picture, place } from "../kit/picture";
-import { attach, type Limb, mix, reach } from "../kit/rig";
+import { mix, wave } from "../kit/numbers";
+import { type Picture, pinned, place } from "../kit/picture";
+import { attach, type Limb, reach } from "../kit/rig";
+import { polar, type Spot, shifted } from "../kit/spots";
 import { scarfTails } from "./scarf";
 
 /*
@@ -33,10 +34,10 @@ export interface Build {
   readonly upperArm: number;
   readonly forearm: number;
   readonly hipSpread: number;
-  readonly neck: Point;
-  readonly nape: Point;
-  readonly nearShoulder: Point;
-  readonly farShoulder: Point;
+  readonly neck: Spot;
+  readonly nape: Spot;
+  readonly nearShoulder: Spot;
+  readonly farShoulder: Spot;
   /** How far the chest's turn carries the near shoulder forward behind a blow. */
   readonly shoulderRoll: number;
   readonly scarfScale: number;
@@ -80,50 +81,47 @@ export interface Acting {
 const FAR_SIDE = 0xcdb9cd;
 
 export function jointsOf(build: Build, [[x, y, lean], nearFoot, farFoot, nearArm, farArm]: Stance) {
-  const onTrunk = (point: Point) => attach({ x, y }, lean, point);
-  const leg = (side: number, [ankleX, ankleY]: Foot) => {
-    const root = onTrunk({ x: side * build.hipSpread, y: 0 });
-    return { root, ...reach(root, { x: ankleX, y: ankleY }, build.thigh, build.shin, -1) };
-  };
-  const arm = (shoulder: Point, [heading, stretch]: Arm) => {
+  const onTrunk = (spot: Spot) => attach([x, y], lean, spot);
+  const leg = (side: number, [ankleX, ankleY]: Foot) =>
+    reach(onTrunk([side * build.hipSpread, 0]), [ankleX, ankleY], build.thigh, build.shin, -1);
+  const arm = (shoulder: Spot, [heading, stretch]: Arm) => {
     const root = onTrunk(shoulder);
-    const hand = attach(root, heading, { x: stretch * (build.upperArm + build.forearm), y: 0 });
-    return { root, ...reach(root, hand, build.upperArm, build.forearm, 1) };
+    const hand = attach(root, heading, [stretch * (build.upperArm + build.forearm), 0]);
+    return reach(root, hand, build.upperArm, build.forearm, 1);
   };
   const [heading, stretch] = nearArm;
-  const roll = build.shoulderRoll * Math.max(0, Math.cos((heading * Math.PI) / 180)) * stretch ** 2;
+  const [forward] = polar(heading, build.shoulderRoll);
+  const roll = Math.max(0, forward) * stretch ** 2;
   return {
     neck: onTrunk(build.neck),
     nape: onTrunk(build.nape),
     nearLeg: leg(-1, nearFoot),
     farLeg: leg(1, farFoot),
-    nearArm: arm({ x: build.nearShoulder.x + roll, y: build.nearShoulder.y }, nearArm),
+    nearArm: arm(shifted(build.nearShoulder, [roll, 0]), nearArm),
     farArm: arm(build.farShoulder, farArm),
   };
 }
-
-type RootedLimb = Limb & { readonly root: Point };
 
 /** The same turn, between -180 and 180. */
 function shortest(angle: number): number {
   return angle - 360 * Math.round(angle / 360);
 }
 
-function drawLeg(outfit: Outfit, leg: RootedLimb, [, , toeDown]: Foot): Picture {
+function drawLeg(outfit: Outfit, leg: Limb, [, , toeDown]: Foot): Picture {
   return [
-    ...place(outfit.thigh, { ...leg.root, rotate: leg.upperAngle }),
-    ...place(outfit.foot, { ...leg.end, rotate: toeDown }),
-    ...place(outfit.shin, { ...leg.joint, rotate: leg.lowerAngle }),
+    ...place(outfit.thigh, pinned(leg.root, leg.upperAngle)),
+    ...place(outfit.foot, pinned(leg.end, toeDown)),
+    ...place(outfit.shin, pinned(leg.joint, leg.lowerAngle)),
   ];
 }
 
 /** An arm whose hand follows the forearm, unless it is turned to a heading of its own. */
-function drawArm(outfit: Outfit, arm: RootedLimb, lean: number, hand: Picture, heading = arm.lowerAngle + 90): Picture {
+function drawArm(outfit: Outfit, arm: Limb, lean: number, hand: Picture, heading = arm.lowerAngle + 90): Picture {
   return [
-    ...place(outfit.upperArm, { ...arm.root, rotate: arm.upperAngle }),
-    ...place(outfit.pauldron, { ...arm.root, rotate: lean + 0.4 * shortest(arm.upperAngle - lean) }),
-    ...place(outfit.forearm, { ...arm.joint, rotate: arm.lowerAngle }),
-    ...place(hand, { ...arm.end, rotate: heading }),
+    ...place(outfit.upperArm, pinned(arm.root, arm.upperAngle)),
+    ...place(outfit.pauldron, pinned(arm.root, lean + 0.4 * shortest(arm.upperAngle - lean))),
+    ...place(outfit.forearm, pinned(arm.joint, arm.lowerAngle)),
+    ...place(hand, pinned(arm.end, heading)),
   ];
 }
 
@@ -132,23 +130,22 @@ export function drawFigure(outfit: Outfit, stance: Stance, acting: Acting): Pict
   const [[x, y, lean, headTilt], nearFoot, farFoot, , , [scarfHeading, curl], blade] = stance;
   const { ripple, wind = 1, spirit = 1, handOpen = false, draped = false } = acting;
   const { neck, nape, nearLeg, farLeg, nearArm, farArm } = jointsOf(outfit.build, stance);
-  const head = { ...neck, rotate: headTilt };
+  const head = pinned(neck, headTilt);
   const swordHand = blade === undefined ? outfit.fist : [...(outfit.sword ?? []), ...outfit.fist];
   const freeHand = (handOpen && outfit.openHand) || outfit.fist;
 
   // Heavier cloth hangs between the trunk's line and the scarf's.
   const blown = shortest(scarfHeading + 20 * curl - 90 - lean);
-  const flutter = 5 * wind * Math.sin((ripple * 2 * Math.PI) / 3);
+  const flutter = 5 * wind * wave(ripple / 3);
   const stride = (shortest(nearLeg.upperAngle - lean) + shortest(farLeg.upperAngle - lean)) / 2;
   const scarf = place(scarfTails(ripple, curl, wind), {
-    ...nape,
-    rotate: scarfHeading - 180,
+    ...pinned(nape, scarfHeading - 180),
     scale: outfit.build.scarfScale,
   });
 
   return [
     ...place(outfit.halo ?? [], { ...head, opacity: spirit }),
-    ...place(outfit.cape?.(ripple) ?? [], { ...nape, rotate: lean + 0.62 * blown - 90, scaleY: mix(0.6, 1, wind) }),
+    ...place(outfit.cape?.(ripple) ?? [], { ...pinned(nape, lean + 0.62 * blown - 90), scaleY: mix(0.6, 1, wind) }),
     ...(draped ? [] : scarf),
     ...place(drawArm(outfit, farArm, lean, freeHand), { tint: FAR_SIDE }),
     ...place(outfit.coatTail, { x, y, rotate: lean + 0.5 * blown + flutter }),
@@ -158,7 +155,7 @@ export function drawFigure(outfit: Outfit, stance: Stance, acting: Acting): Pict
     ...place(outfit.trunk, { x, y, rotate: lean }),
     ...place(outfit.head, head),
     ...place(outfit.eyes, { ...head, opacity: spirit }),
-    ...place(outfit.collar, { ...neck, rotate: (lean + headTilt) / 2 }),
+    ...place(outfit.collar, pinned(neck, (lean + headTilt) / 2)),
     ...drawArm(outfit, nearArm, lean, swordHand, blade),
     ...(draped ? scarf : []),
   ];

@@ -1,7 +1,12 @@
-import { blur, ellipse, fill, glow, gradient, line, polygon, star } from "../kit/paint";
+import { outlineOf } from "../kit/brush";
+import { trace } from "../kit/curves";
+import { glow, gradient } from "../kit/gradients";
+import { mix } from "../kit/numbers";
+import { blur, fill, line } from "../kit/paint";
 import { RUNE } from "../kit/palette";
+import { ellipse, polygon, star } from "../kit/paths";
 import { type Picture, piece, place } from "../kit/picture";
-import { mix } from "../kit/rig";
+import { polar } from "../kit/spots";
 
 /* The light that a move leaves in the air. */
 
@@ -21,13 +26,8 @@ const ARC_STEPS = 40;
 /** A sliver of a ring between two headings, pointed at both ends and fullest near the second. */
 function sliver(radius: number, thickness: number, from: number, to: number): string {
   const edge = (depth: number) =>
-    Array.from({ length: ARC_STEPS + 1 }, (_, step) => {
-      const share = step / ARC_STEPS;
-      const angle = (mix(from, to, share) * Math.PI) / 180;
-      const distance = radius - depth * Math.sin(Math.PI * share ** 1.6) ** 1.3;
-      return [Math.cos(angle) * distance, Math.sin(angle) * distance] as const;
-    });
-  return polygon([...edge(0), ...edge(thickness).reverse()]);
+    trace((share) => polar(mix(from, to, share), radius - depth * Math.sin(Math.PI * share ** 1.6) ** 1.3), ARC_STEPS);
+  return polygon(outlineOf(edge(0), edge(thickness)));
 }
 
 /** A level line, pointed at both ends. */

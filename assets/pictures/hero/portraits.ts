@@ -1,4 +1,5 @@
-import { clip, ellipse, transform } from "../kit/paint";
+import { clip, transform } from "../kit/paint";
+import { ellipse } from "../kit/paths";
 import { type Picture, piece, place } from "../kit/picture";
 import { drawFigure, jointsOf, type Outfit, type Stance } from "./figure";
 import { type Look, outfits } from "./outfits";
@@ -19,7 +20,7 @@ const STANCES = {
 /** Head and shoulders, cut to a disc. */
 function bust(outfit: Outfit, stance: Stance, scale: number): Picture {
   const { neck } = jointsOf(outfit.build, stance);
-  const figure = place(drawFigure(outfit, stance, { ripple: 1 }), { x: -neck.x, y: -neck.y });
+  const figure = place(drawFigure(outfit, stance, { ripple: 1 }), { x: -neck[0], y: -neck[1] });
   const parts = place(figure, { x: 5, y: 26, scale }).map(({ piece, matrix }) =>
     transform(`matrix(${matrix.join(" ")})`, piece.svg),
   );

@@ -1,11 +1,15 @@
-import { clip, fill, line, polygon } from "../kit/paint";
+import { outlineOf } from "../kit/brush";
+import { trace } from "../kit/curves";
+import { mix, wave } from "../kit/numbers";
+import { clip, fill, line } from "../kit/paint";
 import { INK, materials } from "../kit/palette";
+import { polygon } from "../kit/paths";
 import { type Picture, piece, place } from "../kit/picture";
-import { mix, wave } from "../kit/rig";
+import { times } from "../kit/repeat";
+import { polar, type Spot, shifted } from "../kit/spots";
 
 /* Cloth in the wind. Each shape is drawn whole, streaming left from the origin, and reused by every move. */
 
-type Spot = readonly [x: number, y: number];
 /** A place on a strip: `along` runs from 0 to 1, `across` from -1 (below) to 1 (above). */
 type Surface = (along: number, across: number) => Spot;
 
@@ -16,40 +20,30 @@ const CAPE_PHASES = 3;
 const DEGREES_PER_CURL = 48;
 
 /** A strip whose middle line turns by `bend` (degrees, clockwise from due left) as it goes. */
-function strip(length: number, bend: (along: number) => number, halfWidth: (along: number) => number): Surface {
+function streaming(length: number, bend: (along: number) => number, halfWidth: (along: number) => number): Surface {
   return (along, across) => {
     const step = (along * length) / STEPS;
-    let [x, y] = [0, 0];
-    for (let index = 0.5; index < STEPS; index++) {
-      const angle = (bend((along * index) / STEPS) * Math.PI) / 180;
-      x -= Math.cos(angle) * step;
-      y -= Math.sin(angle) * step;
-    }
-    const angle = (bend(along) * Math.PI) / 180;
-    const offset = across * halfWidth(along);
-    return [x + Math.sin(angle) * offset, y - Math.cos(angle) * offset];
+    let middle: Spot = [0, 0];
+    for (let index = 0.5; index < STEPS; index++) middle = shifted(middle, polar(bend((along * index) / STEPS), -step));
+    return shifted(middle, polar(bend(along) - 90, across * halfWidth(along)));
   };
-}
-
-function trace(spot: (share: number) => Spot): Spot[] {
-  return Array.from({ length: STEPS + 1 }, (_, index) => spot(index / STEPS));
 }
 
 /** The part of a surface between two lines that run along it. */
 function band(surface: Surface, top: (along: number) => number, bottom: (along: number) => number): string {
-  const edge = (across: (along: number) => number) => trace((along) => surface(along, across(along)));
-  return polygon([...edge(top), ...edge(bottom).reverse()]);
+  const edge = (across: (along: number) => number) => trace((along) => surface(along, across(along)), STEPS);
+  return polygon(outlineOf(edge(top), edge(bottom)));
 }
 
 /** The part of a surface from `start` to its end, both cut to the shape of the hem. */
 function hemmed(surface: Surface, hem: (across: number) => number, start: (across: number) => number): string {
-  const side = (across: number) => trace((share) => surface(mix(start(across), hem(across), share), across));
-  const cut = (at: (across: number) => number) => trace((share) => surface(at(1 - 2 * share), 1 - 2 * share));
+  const side = (across: number) => trace((share) => surface(mix(start(across), hem(across), share), across), STEPS);
+  const cut = (at: (across: number) => number) => trace((share) => surface(at(1 - 2 * share), 1 - 2 * share), STEPS);
   return polygon([...side(1), ...cut(hem), ...side(-1).reverse(), ...cut(start).reverse()]);
 }
 
 function ribbon(phase: number, curl: number, swell: number): Picture {
-  const surface = strip(
+  const surface = streaming(
     SCARF_LENGTH,
     (along) => curl * DEGREES_PER_CURL * along + swell * mix(12, 46, along) * wave(1.35 * along - phase),
     (along) => mix(7, 13, along) * (1 + 0.24 * along * wave(1.35 * along - phase + 0.3)),
@@ -84,7 +78,7 @@ function ribbon(phase: number, curl: number, swell: number): Picture {
 
 /** By curl. The tighter curls pass so quickly that a few phases do. */
 const RIBBONS = [SCARF_PHASES, 3, 2].map((phases, curl) =>
-  Array.from({ length: phases }, (_, phase) => ribbon(phase / phases, curl, curl === 0 ? 1 : 0.7)),
+  times(phases, (phase) => ribbon(phase / phases, curl, curl === 0 ? 1 : 0.7)),
 );
 
 function tail(ripple: number, curl: number): Picture {
@@ -98,9 +92,9 @@ export function scarfTails(ripple: number, curl: number, wind: number): Picture 
   return place([...short, ...tail(ripple, curl)], { scaleY: mix(0.7, 1, wind) });
 }
 
-const CAPES = Array.from({ length: CAPE_PHASES }, (_, index) => {
+const CAPES = times(CAPE_PHASES, (index) => {
   const swing = (along: number) => wave(0.9 * along - index / CAPE_PHASES);
-  const surface = strip(
+  const surface = streaming(
     142,
     (along) => 15 * along * swing(along),
     (along) => mix(9, 42, along ** 0.8),

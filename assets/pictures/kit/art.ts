@@ -1,5 +1,5 @@
 import type { SpriteDefinition, TiledDefinition } from "../../../src/engine/definitions";
-import type { Picture } from "./picture";
+import { type Picture, place } from "./picture";
 
 /** Pictures under their resource names. */
 export type Art = readonly (readonly [name: string, picture: Picture])[];
@@ -23,4 +23,13 @@ export function drawSprite<Sprite extends SpriteDefinition>(
 /** Gives a sprite of one picture, or a tiled sprite, that picture. A tile's origin is its top-left corner. */
 export function draw(object: SpriteDefinition | TiledDefinition, picture: Picture): Art {
   return object.kind === "tiled" ? [[object.picture, picture]] : drawSprite(object, { still: picture });
+}
+
+/** Moves a picture that is drawn around its own middle to the middle of a sprite's box. */
+export function inMiddle({ width, height, origin }: SpriteDefinition, picture: Picture): Picture {
+  return place(picture, { x: width / 2 - origin.x, y: height / 2 - origin.y });
+}
+
+export function drawInMiddle(sprite: SpriteDefinition, picture: Picture): Art {
+  return draw(sprite, inMiddle(sprite, picture));
 }

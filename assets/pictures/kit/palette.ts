@@ -1,3 +1,5 @@
+import { mix } from "./numbers";
+
 /** The colours that hold the game together. Saturated teal belongs to the warden alone. */
 
 export const INK = "#2a1c36";
@@ -29,3 +31,9 @@ export const RUNE = { core: "#f0fffd", glow: "#6ff0f5" };
 export const EMBER = { core: "#fff0b3", glow: "#ff8a2b", deep: "#d8392b" };
 
 export const CREAM = "#fff3dc";
+
+/** A colour a share of the way between two that are written as "#rrggbb". */
+export function blend(from: string, to: string, share: number): string {
+  const channel = (colour: string, at: number) => Number.parseInt(colour.slice(at, at + 2), 16);
+  return `rgb(${[1, 3, 5].map((at) => Math.round(mix(channel(from, at), channel(to, at), share)))})`;
+}

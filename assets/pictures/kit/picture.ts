@@ -1,4 +1,5 @@
 import { multiplyTints } from "../../../src/browser/drawing/colours";
+import { polar, type Spot } from "./spots";
 
 /** A picture is a list of placed pieces. A piece is drawn once, in SVG, however many pictures use it. */
 
@@ -24,6 +25,11 @@ export type Picture = readonly Placed[];
 
 export const UNTINTED = 0xffffff;
 
+/** What a tint multiplies red, green and blue by. */
+export function factorsOf(tint: number): number[] {
+  return [16, 8, 0].map((shift) => ((tint >> shift) & 255) / 255);
+}
+
 /**
  * A picture of one piece. Whatever lies outside `bounds` is cut off and empty margins are trimmed, so be generous;
  * paint that reaches the bounds keeps a hard edge, as a tile needs. `density` is texture pixels per unit: about
@@ -31,6 +37,11 @@ export const UNTINTED = 0xffffff;
  */
 export function piece(bounds: Bounds, svg: string, density = 2): Picture {
   return [{ piece: { bounds, density, svg }, matrix: [1, 0, 0, 1, 0, 0], opacity: 1, tint: UNTINTED }];
+}
+
+/** A piece that stays within `reach` of the origin. */
+export function centred(reach: number, svg: string, density = 2): Picture {
+  return piece([-reach, -reach, reach, reach], svg, density);
 }
 
 export interface Pose {
@@ -51,8 +62,7 @@ export interface Pose {
 export function place(picture: Picture, pose: Pose): Picture {
   const { x = 0, y = 0, rotate = 0, scale = 1, scaleX = 1, scaleY = 1, opacity = 1, tint = UNTINTED } = pose;
   if (opacity <= 0) return [];
-  const cos = Math.cos((rotate * Math.PI) / 180) * scale;
-  const sin = Math.sin((rotate * Math.PI) / 180) * scale;
+  const [cos, sin] = polar(rotate, scale);
   const outer: Matrix = [cos * scaleX, sin * scaleX, -sin * scaleY, cos * scaleY, x, y];
   return picture.map((placed) => ({
     piece: placed.piece,
@@ -60,6 +70,16 @@ export function place(picture: Picture, pose: Pose): Picture {
     opacity: placed.opacity * Math.min(1, opacity),
     tint: multiplyTints(tint, placed.tint),
   }));
+}
+
+/** One picture, placed once for each pose. */
+export function copies(picture: Picture, poses: readonly Pose[]): Picture {
+  return poses.flatMap((pose) => place(picture, pose));
+}
+
+/** The pose that puts a picture's origin on a spot. */
+export function pinned([x, y]: Spot, rotate = 0) {
+  return { x, y, rotate } satisfies Pose;
 }
 
 export function multiply([a, b, c, d, x, y]: Matrix, [e, f, g, h, u, v]: Matrix): Matrix {

@@ -1,10 +1,11 @@
 import { bevel, metals } from "../controls/bevel";
-import { fuse } from "../controls/fuse";
-import { downward } from "../controls/plates";
 import { drawFigure, jointsOf, type Stance } from "../hero/figure";
 import { outfits } from "../hero/outfits";
-import { clip, fill, glow, rectangle, star } from "../kit/paint";
+import { fuse } from "../kit/fuse";
+import { downward, glow } from "../kit/gradients";
+import { clip, fill } from "../kit/paint";
 import { RUNE } from "../kit/palette";
+import { rectangle, star } from "../kit/paths";
 import { type Picture, piece, place } from "../kit/picture";
 
 const SIDE = 512;
@@ -17,7 +18,7 @@ const AT_THE_DOOR: Stance =
   [[0, -82, 4, 2],  [-26, -11, 0], [24, -11, 0], [105, 0.95], [75, 0.95], [176, 0]];
 
 const { neck } = jointsOf(outfits[0].build, AT_THE_DOOR);
-const figure = place(drawFigure(outfits[0], AT_THE_DOOR, { ripple: 1 }), { x: -neck.x, y: -neck.y });
+const figure = place(drawFigure(outfits[0], AT_THE_DOOR, { ripple: 1 }), { x: -neck[0], y: -neck[1] });
 const warden = fuse(place(figure, { x: 246, y: 384, scale: 3.6 }));
 
 /** The app's icon, 512 square: the warden in his doorway. `pulse`, from 0 to 1, brightens it for the splash. */

@@ -2,16 +2,13 @@ import { bevel, metals } from "../controls/bevel";
 import { HEART, SWORD } from "../controls/glyphs";
 import {
   caption,
-  centred,
   chamfered,
   DIVIDER,
-  downward,
   dropShadow,
   enamels,
   GOLD,
   gem,
   LILAC,
-  light,
   plaque,
   SHADOW,
   sparkle,
@@ -20,9 +17,12 @@ import { cameo } from "../controls/status";
 import { drawFigure, type Stance } from "../hero/figure";
 import { type Look, outfits } from "../hero/outfits";
 import { heroPortrait } from "../hero/portraits";
-import { clip, cutout, fill, glow, line, rectangle, star, transform } from "../kit/paint";
+import { softLight } from "../kit/backdrops";
+import { downward, glow } from "../kit/gradients";
+import { clip, cutout, fill, line, transform } from "../kit/paint";
 import { INK, RUNE } from "../kit/palette";
-import { type Picture, piece, place } from "../kit/picture";
+import { rectangle, star } from "../kit/paths";
+import { centred, type Picture, piece, place } from "../kit/picture";
 
 /** The shop's side for levelling up, in the coordinates of a screen 1280 wide. */
 
@@ -71,7 +71,7 @@ export const PODIUM: Picture = [...RANKS]
 export function portrait(look: Look): Picture {
   const { name, x, y } = RANKS[look];
   return [
-    ...light(x, y - 100, 150, 190, 0x6ff0f5, 0.75),
+    ...softLight(x, y - 100, 150, 190, 0x6ff0f5, 0.75),
     ...place(cameo(heroPortrait(look)), { x: 100, y: 198 }),
     ...caption("Your warden", 172, 186, 20, { align: 0, colour: LILAC }),
     ...caption(name, 170, 222, 36, { align: 0, colour: GOLD }),

@@ -2,9 +2,8 @@ import type { Placement, SpriteDefinition } from "../../../src/engine/definition
 import { menuObjects } from "../../../src/project/menu/objects";
 import { menuScene } from "../../../src/project/menu/scene";
 import { projectSettings } from "../../../src/project/settings";
-import { drawInMiddle } from "../controls/middle";
 import { coin } from "../effects/coin";
-import { type Art, draw, drawSprite } from "../kit/art";
+import { type Art, draw, drawInMiddle, drawSprite } from "../kit/art";
 import { type Picture, place } from "../kit/picture";
 import { OFFER, PODIUM, portrait, TOP_LEVEL_BADGE } from "./growth";
 import { DUSK, keyArt, NIGHT } from "./keyArt";

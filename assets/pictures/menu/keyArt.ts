@@ -1,17 +1,20 @@
 import { Random } from "../../../src/engine/random";
-import { light, SHADOW, wash } from "../controls/plates";
+import { SHADOW } from "../controls/plates";
 import { bird } from "../effects/bird";
 import { drawFigure, type Stance } from "../hero/figure";
 import { outfits } from "../hero/outfits";
-import { clip, radial, star } from "../kit/paint";
-import { type Picture, piece, place } from "../kit/picture";
+import { backdrop, softLight } from "../kit/backdrops";
+import { radial } from "../kit/gradients";
+import { clip } from "../kit/paint";
+import { star } from "../kit/paths";
+import { copies, type Picture, piece, place } from "../kit/picture";
+import { times } from "../kit/repeat";
 import { cliff } from "../scenery/cliff";
 import { towerCloud, wisp } from "../scenery/clouds";
 import { runeDoor } from "../scenery/door";
 import { pineWoods, woodedHills } from "../scenery/hills";
 import { farRange, highPeaks, twinPeaks, volcano } from "../scenery/mountains";
 import { ivy } from "../scenery/plants";
-import { copies, times } from "../scenery/shapes";
 import { sun } from "../scenery/sky";
 import { pine } from "../scenery/trees";
 import { vorrakLooming } from "../vorraks/poses";
@@ -50,15 +53,15 @@ const RAYS = piece(
 );
 
 const sky: Picture = [
-  ...wash(LEFT, -10, WIDTH, 740, [
+  ...backdrop(LEFT, -10, WIDTH, 740, [
     [0, "#5b3a94"],
     [0.13, "#c4588e"],
     [0.28, "#ff8a68"],
     [0.5, "#ffbe70"],
     [1, "#e89a98"],
   ]),
-  ...light(SUN.x, SUN.y, 640, 380, 0xffc850, 0.9),
-  ...light(1560, 300, 520, 380, 0xff6a3b, 0.55),
+  ...softLight(SUN.x, SUN.y, 640, 380, 0xffc850, 0.9),
+  ...softLight(1560, 300, 520, 380, 0xff6a3b, 0.55),
   ...place(RAYS, SUN),
   ...copies(wisp, [
     { x: 560, y: 64, scale: 1.1, tint: 0xffc0b0, opacity: 0.7 },
@@ -112,7 +115,7 @@ const stronghold: Picture = [
   ...place(cliff, { x: 262, y: LEDGE_TOP, scale: 0.56, tint: 0xc8b4dc }),
   ...place(runeDoor, { x: 280, y: LEDGE_TOP + 2, scale: 0.56 }),
   // Shade behind the crest, which floats before the cliff.
-  ...light(70, 240, 190, 260, 0x1c1030, 0.95),
+  ...softLight(70, 240, 190, 260, 0x1c1030, 0.95),
   ...place(LEDGE, { y: LEDGE_TOP }),
   ...copies(ivy, [
     { x: 70, y: LEDGE_TOP + 24 },
@@ -124,7 +127,7 @@ function embers(): Picture {
   const random = new Random(3);
   return times(46, () => {
     const [x, y, size] = [random.real(640, 2000), random.real(120, 700), random.real(3, 7)];
-    return [...light(x, y, size * 2.4, size * 2.4, 0xff8a2b, 0.7), ...light(x, y, size, size, 0xfff0b3, 1)];
+    return [...softLight(x, y, size * 2.4, size * 2.4, 0xff8a2b, 0.7), ...softLight(x, y, size, size, 0xfff0b3, 1)];
   }).flat();
 }
 
@@ -139,7 +142,7 @@ function foreground(): Picture {
       }),
     );
   return [
-    ...wash(LEFT, 470, WIDTH, 260, [
+    ...backdrop(LEFT, 470, WIDTH, 260, [
       [0, "#6a3f7c", 0],
       [1, "#6a3f7c", 0.95],
     ]),
@@ -147,7 +150,7 @@ function foreground(): Picture {
     // On a narrow screen the texts hide the brute's face, and this is the vorrak that is seen.
     ...place(vorrakLooming(1), { x: 925, y: 792, scale: 0.85, tint: 0xc8b0dc }),
     ...pines(18, 860, 0x483868),
-    ...wash(LEFT, 470, WIDTH, 260, [
+    ...backdrop(LEFT, 470, WIDTH, 260, [
       [0, SHADOW, 0],
       [1, SHADOW, 0.65],
     ]),

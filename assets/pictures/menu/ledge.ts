@@ -1,10 +1,15 @@
 import { Random } from "../../../src/engine/random";
-import { downward } from "../controls/plates";
-import { clip, fill, line, polygon } from "../kit/paint";
+import { taper } from "../kit/brush";
+import { roughen } from "../kit/curves";
+import { downward } from "../kit/gradients";
+import { clip, fill, line } from "../kit/paint";
 import { INK } from "../kit/palette";
+import { polygon, polyline } from "../kit/paths";
 import { piece } from "../kit/picture";
+import { repeat } from "../kit/repeat";
+import { spotsOf } from "../kit/spots";
 import { land } from "../scenery/colours";
-import { blade, drips, polyline, repeat, roughen, spotsOf, taper } from "../scenery/shapes";
+import { blade, drips } from "../scenery/shapes";
 
 /** The spur of rock on which the warden makes his stand: its turf lies along y 0, from x -20 to its tip at 620. */
 

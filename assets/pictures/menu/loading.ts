@@ -1,6 +1,6 @@
-import { light, wash } from "../controls/plates";
 import { heroStance } from "../hero/portraits";
-import { radial } from "../kit/paint";
+import { backdrop, softLight } from "../kit/backdrops";
+import { radial } from "../kit/gradients";
 import { type Picture, piece, place } from "../kit/picture";
 import { runeDoor } from "../scenery/door";
 import { pineWoods } from "../scenery/hills";
@@ -27,7 +27,7 @@ const VIGNETTE = place(
 
 /** The warden at his door by night, while vorraks close in. */
 export const LOADING: Picture = [
-  ...wash(0, 0, 1280, GROUND, [
+  ...backdrop(0, 0, 1280, GROUND, [
     [0, "#251a48"],
     [0.5, "#6a3f8c"],
     [1, "#e07a88"],
@@ -37,13 +37,13 @@ export const LOADING: Picture = [
   ...place(pineWoods, { y: GROUND - 10, scale: 1.28, tint: 0x584888 }),
   ...place(vorrakLooming(3), { x: 235, y: GROUND + 4, scale: 0.95, scaleX: -1, tint: IN_THE_DARK }),
   ...place(vorrakLooming(2), { x: 1040, y: GROUND + 4, scale: 0.9, tint: IN_THE_DARK }),
-  ...wash(0, GROUND, 1280, 720 - GROUND, [
+  ...backdrop(0, GROUND, 1280, 720 - GROUND, [
     [0, "#2c1f3f"],
     [1, "#000000"],
   ]),
   ...VIGNETTE,
   ...place(runeDoor, { x: 640, y: GROUND, scale: 0.84 }),
-  ...light(640, GROUND - 110, 130, 170, 0xb0fff8, 0.5),
+  ...softLight(640, GROUND - 110, 130, 170, 0xb0fff8, 0.5),
   ...place(heroStance(0), { x: 646, y: GROUND + 2, scale: 1.1 }),
   ...place(TITLE, { x: 640, y: 552, scale: 1.15 }),
 ];

@@ -2,21 +2,12 @@ import { bevel, metals } from "../controls/bevel";
 import { cast, setWord } from "../controls/capitals";
 import { DOOR_SIGN } from "../controls/emblem";
 import { SWORD } from "../controls/glyphs";
-import {
-  centred,
-  chamfered,
-  diamond,
-  downward,
-  dropShadow,
-  enamels,
-  GOLD,
-  gem,
-  plaque,
-  SHADOW,
-} from "../controls/plates";
-import { clip, fill, glow, line, rectangle, star, transform } from "../kit/paint";
+import { chamfered, dropShadow, enamels, GOLD, gem, plaque, SHADOW } from "../controls/plates";
+import { downward, glow } from "../kit/gradients";
+import { clip, fill, line, transform } from "../kit/paint";
 import { RUNE } from "../kit/palette";
-import { type Picture, piece, place } from "../kit/picture";
+import { diamond, rectangle, star } from "../kit/paths";
+import { centred, type Picture, piece, place } from "../kit/picture";
 import { TITLE } from "./title";
 
 /** The furniture of the title screen, each around the origin and at its size on the screen. */

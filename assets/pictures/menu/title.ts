@@ -1,9 +1,12 @@
 import { bevel, metals } from "../controls/bevel";
 import { cast, KEYHOLE, type Letter, setWord } from "../controls/capitals";
 import { LIT_KEYHOLE } from "../controls/emblem";
-import { diamond, gem, light, sparkle } from "../controls/plates";
-import { blur, cutout, fill, glow, line, transform } from "../kit/paint";
+import { gem, sparkle } from "../controls/plates";
+import { softLight } from "../kit/backdrops";
+import { glow } from "../kit/gradients";
+import { blur, cutout, fill, line, transform } from "../kit/paint";
 import { INK, materials, RUNE } from "../kit/palette";
+import { diamond } from "../kit/paths";
 import { type Picture, piece } from "../kit/picture";
 
 /** The game's name in cast gold, resting on the warden's sword. Its second O is the door's keyhole. */
@@ -45,6 +48,6 @@ const SCALE = 0.72;
 
 /** About 660 wide, around the middle of its letters. */
 export const TITLE: Picture = [
-  ...light(0, 36, 500, 130, 0x1c1030, 0.85),
+  ...softLight(0, 36, 500, 130, 0x1c1030, 0.85),
   ...piece([-360, -70, 360, 130], transform(`scale(${SCALE}) translate(0 -55)`, logo), 1.7),
 ];

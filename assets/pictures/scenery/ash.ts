@@ -1,10 +1,15 @@
 import { Random } from "../../../src/engine/random";
-import { clip, fill, gradient, line, polygon } from "../kit/paint";
+import { taper } from "../kit/brush";
+import { roughen } from "../kit/curves";
+import { gradient } from "../kit/gradients";
+import { clip, fill, line, masked } from "../kit/paint";
 import { EMBER, type Material } from "../kit/palette";
-import { type Bounds, type Picture, piece, place } from "../kit/picture";
+import { boxOf, polygon, polyline } from "../kit/paths";
+import { type Bounds, copies, type Picture, piece, place } from "../kit/picture";
+import { repeat } from "../kit/repeat";
+import { type Spot, shifted, spotsOf } from "../kit/spots";
 import { land } from "./colours";
 import { GROUND_STRIP, SOD, sod, tufts } from "./ground";
-import { boxOf, copies, masked, polyline, repeat, roughen, type Spot, taper } from "./shapes";
 import { halo } from "./stonework";
 
 /** Burnt ground, laid over the green. Its surface is at y 0. */
@@ -41,46 +46,17 @@ const crust = (() => {
     ];
     return fill(polygon(corners), random.pick([ASH.base, ASH.shade]));
   });
-  const seam = polyline(
-    roughen(
-      [
-        [0, 15],
-        [230, 13],
-        [470, 17],
-        [GROUND_STRIP, 15],
-      ],
-      random,
-      4,
-      0.07,
-    ),
-  );
+  const seam = polyline(roughen(spotsOf(`0,15 230,13 470,17 ${GROUND_STRIP},15`), random, 4, 0.07));
   const glowing = `<g stroke-dasharray="70 46 24 60 110 40">${line(seam, EMBER.deep, 4.5, 0.7) + line(seam, EMBER.glow, 1.6)}</g>`;
   return piece([SOD[0], -10, SOD[2], SOD[3]], cinders + clip(boxOf(SOD), sod(ASH)) + glowing, 1.3);
 })();
 
 const fissure: Picture = (() => {
   const random = new Random(31);
-  const trunk = roughen(
-    [
-      [0, 0],
-      [14, 60],
-      [-8, 150],
-    ],
-    random,
-    3,
-    0.32,
-  );
+  const trunk = roughen(spotsOf("0,0 14,60 -8,150"), random, 3, 0.32);
   const forks = [4, 7, 10].map((at, index) => {
-    const [x, y] = trunk[at] ?? [0, 0];
-    return roughen(
-      [
-        [x, y],
-        [x + (index % 2 ? 70 : -62), y + 36],
-      ],
-      random,
-      3,
-      0.32,
-    );
+    const start = trunk[at] as Spot;
+    return roughen([start, shifted(start, [index % 2 ? 70 : -62, 36])], random, 3, 0.32);
   });
   const crack = (width: number) => taper(trunk, width) + forks.map((fork) => taper(fork, width * 0.45)).join("");
   return [

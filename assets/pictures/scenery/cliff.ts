@@ -1,9 +1,14 @@
 import { Random } from "../../../src/engine/random";
-import { clip, ellipse, fill, line, polygon, rectangle } from "../kit/paint";
-import { type Picture, piece, place } from "../kit/picture";
+import { roughen } from "../kit/curves";
+import { wash } from "../kit/gradients";
+import { clip, fill, line } from "../kit/paint";
+import { ellipse, polygon, polyline, rectangle } from "../kit/paths";
+import { copies, type Picture, piece, place } from "../kit/picture";
+import { repeat, times } from "../kit/repeat";
+import { spotsOf } from "../kit/spots";
 import { land, SOFT_INK } from "./colours";
 import { bush, fern, flowers, ivy } from "./plants";
-import { copies, drips, polyline, repeat, roughen, scalloped, spotsOf, times, wash } from "./shapes";
+import { clump, drips } from "./shapes";
 import { boulder, halo, statue } from "./stonework";
 import { birch, pine } from "./trees";
 
@@ -87,7 +92,7 @@ const waterfall = (() => {
 const spray: Picture = (() => {
   const random = new Random(7);
   const foam =
-    fill(scalloped([0, 0], 72, 26, 13, random), "#ddd6f4") + fill(scalloped([-4, -6], 56, 20, 11, random), "#fff6ee");
+    fill(clump([0, 0], 72, 26, 13, random), "#ddd6f4") + fill(clump([-4, -6], 56, 20, 11, random), "#fff6ee");
   const drops = repeat(14, () => ellipse(random.real(-80, 80), random.real(-56, -26), random.real(1.2, 3.2)));
   return [
     ...place(halo, { scaleX: 1.5, scaleY: 0.8, opacity: 0.7 }),

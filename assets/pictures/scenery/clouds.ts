@@ -1,7 +1,9 @@
 import { Random } from "../../../src/engine/random";
-import { clip, ellipse, fill, gradient, transform } from "../kit/paint";
+import { downward, gradient, wash } from "../kit/gradients";
+import { clip, fill, masked, transform } from "../kit/paint";
+import { boxOf, ellipse } from "../kit/paths";
 import { type Picture, piece } from "../kit/picture";
-import { boxOf, masked, repeat, wash } from "./shapes";
+import { repeat } from "../kit/repeat";
 
 /** Clouds, each around the middle of its base. */
 
@@ -22,14 +24,7 @@ function billows(random: Random, centre: number, halfWidth: number, height: numb
 }
 
 function lit(path: string, height: number, colour: string, underside: string): string {
-  const body = gradient(
-    path,
-    [0, -height, 0, 0],
-    [
-      [0, colour],
-      [1, underside],
-    ],
-  );
+  const body = downward(path, -height, 0, [colour, underside]);
   return fill(path, SUNLIT) + clip(path, transform("translate(9 7)", body));
 }
 

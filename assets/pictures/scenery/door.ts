@@ -1,8 +1,11 @@
-import { clip, ellipse, fill, glow, line, rectangle, star, transform } from "../kit/paint";
+import { downward, glow } from "../kit/gradients";
+import { bothSides, clip, fill, line, transform } from "../kit/paint";
 import { INK, materials, RUNE } from "../kit/palette";
-import { type Picture, piece, place } from "../kit/picture";
+import { ellipse, rectangle, star } from "../kit/paths";
+import { copies, type Picture, piece, place } from "../kit/picture";
+import { repeat } from "../kit/repeat";
 import { land } from "./colours";
-import { bothSides, copies, prop, repeat, wash } from "./shapes";
+import { prop } from "./shapes";
 import { archStone, courses, halo, RUNE_TINT, rune, shining } from "./stonework";
 
 /** The rune door, around the middle of its threshold. */
@@ -36,13 +39,7 @@ const seal =
   shining("M0-33L20 0 0 33-20 0ZM0-14V14", 3.2);
 
 const leaves =
-  wash(
-    [-110, -360, 110, 0],
-    [
-      [0, "#2f2a5c"],
-      [1, "#4a4080"],
-    ],
-  ) +
+  downward(rectangle(-110, -360, 220, 360), -360, 0, ["#2f2a5c", "#4a4080"]) +
   repeat(
     8,
     (plank) =>

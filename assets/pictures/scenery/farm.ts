@@ -1,10 +1,12 @@
 import { Random } from "../../../src/engine/random";
-import { ellipse, fill, line, rectangle, transform } from "../kit/paint";
-import { type Picture, piece, place } from "../kit/picture";
+import { fill, line, transform } from "../kit/paint";
+import { ellipse, rectangle } from "../kit/paths";
+import { copies, type Picture, piece, place } from "../kit/picture";
+import { repeat, times } from "../kit/repeat";
 import { land, SOFT_INK } from "./colours";
 import { beams, litWindow, plankDoor, shingles } from "./houses";
 import { bush, flowers } from "./plants";
-import { blade, copies, drips, NEAR, prop, repeat, times } from "./shapes";
+import { blade, drips, NEAR, prop } from "./shapes";
 import { courses } from "./stonework";
 
 /** The fields and their mill, each on the middle of its foot. */

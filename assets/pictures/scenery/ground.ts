@@ -1,23 +1,15 @@
 import { Random } from "../../../src/engine/random";
-import { ellipse, fill, line, polygon, rectangle } from "../kit/paint";
+import { taper } from "../kit/brush";
+import { roughen } from "../kit/curves";
+import { wash } from "../kit/gradients";
+import { fill, line } from "../kit/paint";
 import { INK, type Material } from "../kit/palette";
-import { type Bounds, type Picture, piece, place } from "../kit/picture";
+import { ellipse, polygon, polyline, rectangle } from "../kit/paths";
+import { type Bounds, copies, type Picture, piece, place } from "../kit/picture";
+import { repeat, times } from "../kit/repeat";
+import { type Spot, shifted } from "../kit/spots";
 import { land } from "./colours";
-import {
-  blade,
-  copies,
-  drips,
-  NEAR,
-  polyline,
-  prop,
-  repeat,
-  roughen,
-  type Spot,
-  soften,
-  taper,
-  times,
-  wash,
-} from "./shapes";
+import { blade, drips, meander, NEAR, prop } from "./shapes";
 
 /** The ground in cross-section, with its surface at y 0. It lies under the buttons, so it is dark and quiet. */
 
@@ -78,10 +70,10 @@ const turf = piece(SOD, sod(land.grass), 1.5);
 const roots = (() => {
   const random = new Random(8);
   const root = (from: Spot, drift: number, length: number, width: number): string => {
-    const course = roughen([from, [from[0] + drift, from[1] + length]], random, 3, 0.3);
+    const course = roughen([from, shifted(from, [drift, length])], random, 3, 0.3);
     const forks =
       width > 4 ? [2, 4].map((at, side) => root(course[at] ?? from, side ? 30 : -30, length * 0.4, 3.5)) : [];
-    return fill(taper(soften(course, 2), width), "#74505e") + forks.join("");
+    return fill(taper(meander(course, 2), width), "#74505e") + forks.join("");
   };
   return piece([-90, 0, 90, 130], root([-14, 0], -26, 80, 7) + root([6, 0], 16, 112, 9), 1.1);
 })();

@@ -1,9 +1,13 @@
 import { Random } from "../../../src/engine/random";
-import { clip, ellipse, fill, gradient, line, polygon, rectangle, transform } from "../kit/paint";
-import { type Picture, piece, place } from "../kit/picture";
+import { gradient, wash } from "../kit/gradients";
+import { clip, fill, line, transform } from "../kit/paint";
+import { ellipse, polygon, rectangle } from "../kit/paths";
+import { copies, type Picture, piece, place } from "../kit/picture";
+import { repeat, times } from "../kit/repeat";
+import type { Spot } from "../kit/spots";
 import { longCloud } from "./clouds";
 import { LAMP } from "./colours";
-import { copies, polyline, repeat, type Spot, strip, times, wash } from "./shapes";
+import { strip } from "./shapes";
 
 /** Rows of wooded hills, each darker than the one behind it. A row starts at x 0, with its crest about y 0. */
 
@@ -115,16 +119,7 @@ const keep = (() => {
   const walls = `${outline.join("")}M-48 30V-26H50V30Z`;
   const lights = towers.map(([x, , height]) => fill(ellipse(x, 10 - height, 1.6, 3.4), LAMP.core)).join("");
   const sunlit = towers.map(([x, width]) => rectangle(x - width, -130, width * 0.78, 110)).join("");
-  const pennant = line(
-    polyline([
-      [-12, -116],
-      [-12, -128],
-      [-2, -125],
-      [-12, -122],
-    ]),
-    "#a98dbd",
-    1.5,
-  );
+  const pennant = line("M-12-116V-128L-2-125L-12-122", "#a98dbd", 1.5);
   return piece(
     [-60, -135, 60, 30],
     fill(walls, "#a98dbd") + clip(walls, fill(sunlit, "#efbfb8", 0.5)) + lights + pennant,

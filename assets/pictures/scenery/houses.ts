@@ -1,10 +1,13 @@
 import { Random } from "../../../src/engine/random";
-import { clip, ellipse, fill, glow, gradient, line, rectangle, transform } from "../kit/paint";
+import { glow, gradient } from "../kit/gradients";
+import { clip, fill, line, transform } from "../kit/paint";
 import type { Material } from "../kit/palette";
-import { type Bounds, type Picture, piece, place } from "../kit/picture";
+import { ellipse, rectangle } from "../kit/paths";
+import { type Bounds, copies, type Picture, piece, place } from "../kit/picture";
+import { repeat } from "../kit/repeat";
 import { LAMP, land, SOFT_INK } from "./colours";
 import { flowers, ivy } from "./plants";
-import { copies, drips, NEAR, prop, repeat } from "./shapes";
+import { drips, NEAR, prop } from "./shapes";
 import { courses, halo } from "./stonework";
 
 /** The hamlet's buildings, each on the middle of its foot. */

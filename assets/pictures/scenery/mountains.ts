@@ -1,9 +1,15 @@
 import { Random } from "../../../src/engine/random";
-import { clip, fill, glow, gradient, polygon } from "../kit/paint";
+import { taper } from "../kit/brush";
+import { roughen } from "../kit/curves";
+import { downward, glow, wash } from "../kit/gradients";
+import { clip, fill, masked } from "../kit/paint";
 import { EMBER } from "../kit/palette";
+import { polygon } from "../kit/paths";
 import { type Bounds, type Picture, piece } from "../kit/picture";
+import { repeat, times } from "../kit/repeat";
+import { between, type Spot, shifted, spotsOf } from "../kit/spots";
 import { HAZE } from "./colours";
-import { between, masked, repeat, roughen, type Spot, soften, spotsOf, taper, times, wash } from "./shapes";
+import { meander } from "./shapes";
 
 /** Mountains, each around the middle of its foot, where it melts into the haze. */
 
@@ -28,7 +34,7 @@ function peak(random: Random, x: number, height: number, spread: number): string
   });
   const spine = roughen(zigzag, random, 2, 0.2);
   const spur = (from: Spot, drift: number, width: number) => {
-    const to: Spot = [from[0] + drift, from[1] + random.real(60, 130)];
+    const to = shifted(from, [drift, random.real(60, 130)]);
     const [midX, midY] = between(from, to, 0.45);
     return polygon(roughen([from, [midX - 5, midY], to, [midX + width, midY - 6], from], random, 2, 0.14));
   };
@@ -84,14 +90,7 @@ const farSkyline = spotsOf(
 
 export const farRange = melting(
   [-600, -230, 600, 0],
-  gradient(
-    polygon(roughen(farSkyline, new Random(2), 3)),
-    [0, -215, 0, -10],
-    [
-      [0, "#d9b4d2"],
-      [1, HAZE],
-    ],
-  ),
+  downward(polygon(roughen(farSkyline, new Random(2), 3)), -215, -10, ["#d9b4d2", HAZE]),
   0.6,
 );
 
@@ -103,7 +102,7 @@ export const volcano = (() => {
   const course = (from: number, length: number) =>
     times(7, (step): Spot => [from * (1 + step * step * 0.09) + random.real(-9, 9), -352 + (step * length) / 6]);
   const furrows = repeat(9, (index) => taper(roughen(course(index * 14 - 52, 320), random, 1).toReversed(), 34));
-  const lava = [-34, -6, 30].map((from) => soften(course(from, random.real(150, 260))));
+  const lava = [-34, -6, 30].map((from) => meander(course(from, random.real(150, 260))));
   const surface =
     fill(furrows, "#5d4478", 0.4) +
     glow(0, -350, 170, EMBER.glow, 0.7) +

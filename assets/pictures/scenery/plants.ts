@@ -1,25 +1,27 @@
 import { Random } from "../../../src/engine/random";
-import { clip, ellipse, fill, line, star, transform } from "../kit/paint";
+import { clip, fill, line, transform } from "../kit/paint";
 import type { Material } from "../kit/palette";
-import { type Picture, piece, place } from "../kit/picture";
+import { ellipse, polyline, star } from "../kit/paths";
+import { copies, type Picture, piece, place } from "../kit/picture";
+import { repeat, times } from "../kit/repeat";
 import { land, SOFT_INK } from "./colours";
-import { blade, copies, NEAR, polyline, prop, repeat, scalloped, times } from "./shapes";
+import { blade, clump, NEAR, prop } from "./shapes";
 
 /** Leaves and low growth. */
 
 /** A mass of leaves, about 190 by 130 around its middle, from which crowns and bushes are heaped up. */
 function foliage(seed: number, { base, shade, rim }: Material): Picture {
   const random = new Random(seed);
-  const outline = scalloped([0, 0], 92, 60, 24, random);
+  const outline = clump([0, 0], 92, 60, 24, random);
   const leaves = (count: number, x: number, y: number, colour: string) =>
     repeat(count, () => {
       const pose = `translate(${x + random.real(-55, 55)} ${y + random.real(-22, 22)}) rotate(${random.real(10, 70)})`;
       return transform(pose, fill("M0 6Q-5 0 0-6Q5 0 0 6Z", colour));
     });
   const light =
-    fill(scalloped([-10, -18], 88, 50, 22, random), base) +
-    fill(scalloped([-32, -38], 58, 28, 17, random), rim, 0.4) +
-    fill(scalloped([-46, -50], 44, 18, 14, random), rim, 0.8) +
+    fill(clump([-10, -18], 88, 50, 22, random), base) +
+    fill(clump([-32, -38], 58, 28, 17, random), rim, 0.4) +
+    fill(clump([-46, -50], 44, 18, 14, random), rim, 0.8) +
     leaves(14, 14, 30, base) +
     leaves(9, 22, 2, shade) +
     leaves(11, -18, -16, rim);

@@ -1,25 +1,15 @@
 import { Random } from "../../../src/engine/random";
-import { clip, ellipse, fill, glow, gradient, line, polygon, type Stop, transform } from "../kit/paint";
+import { taper } from "../kit/brush";
+import { roughen } from "../kit/curves";
+import { glow, gradient, type Stop, wash } from "../kit/gradients";
+import { bothSides, clip, fill, line, masked, transform } from "../kit/paint";
 import { EMBER } from "../kit/palette";
-import { type Bounds, type Picture, piece, place } from "../kit/picture";
+import { boxOf, ellipse, polygon } from "../kit/paths";
+import { type Bounds, copies, type Picture, piece, place } from "../kit/picture";
+import { repeat, times } from "../kit/repeat";
+import { type Spot, spotsOf } from "../kit/spots";
 import { land, SOFT_INK } from "./colours";
-import {
-  blade,
-  bothSides,
-  boxOf,
-  copies,
-  masked,
-  NEAR,
-  prop,
-  repeat,
-  roughen,
-  type Spot,
-  soften,
-  spotsOf,
-  taper,
-  times,
-  wash,
-} from "./shapes";
+import { blade, meander, NEAR, prop } from "./shapes";
 import { halo } from "./stonework";
 
 /** The burnt end of the valley. Its origin is on the floor, where the wall of embers begins. */
@@ -67,7 +57,7 @@ const updraught = (() => {
   const random = new Random(9);
   const tongues = repeat(15, () => {
     const [x, y] = [random.real(14, 250), random.real(-230, 0)];
-    const course = soften(times(5, (step) => [x + (step % 2 ? 11 : -11), y - step * 62]));
+    const course = meander(times(5, (step) => [x + (step % 2 ? 11 : -11), y - step * 62]));
     return fill(taper(course, random.real(8, 22)), random.pick([EMBER.core, "#ffb457"]), 0.55 - x / 600);
   });
   const fade = wash(

@@ -1,9 +1,11 @@
 import { Random } from "../../../src/engine/random";
-import { ellipse, fill, line, rectangle, transform } from "../kit/paint";
-import { type Picture, piece, place } from "../kit/picture";
+import { fill, line, transform } from "../kit/paint";
+import { ellipse, rectangle } from "../kit/paths";
+import { copies, type Picture, piece, place } from "../kit/picture";
+import { repeat } from "../kit/repeat";
 import { land, SOFT_INK } from "./colours";
 import { bush, fern, ivy, toadstools } from "./plants";
-import { copies, drips, NEAR, prop, repeat } from "./shapes";
+import { drips, NEAR, prop } from "./shapes";
 import { archStone, boulder, courses, halo, RUNE_TINT, rune, statue } from "./stonework";
 
 /** What is left of the wardens' outer hold, each on the middle of its foot. */

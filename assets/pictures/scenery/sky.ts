@@ -1,11 +1,14 @@
-import { ellipse, fill, glow, gradient, polygon, radial, transform } from "../kit/paint";
+import { glow, gradient, radial, wash } from "../kit/gradients";
+import { fill, transform } from "../kit/paint";
 import { EMBER } from "../kit/palette";
-import { type Bounds, type Picture, piece, place } from "../kit/picture";
+import { boxOf, ellipse, polygon } from "../kit/paths";
+import { type Bounds, copies, type Picture, piece, place } from "../kit/picture";
+import { repeat, times } from "../kit/repeat";
+import { spotsOf } from "../kit/spots";
 import { longCloud, towerCloud, wisp } from "./clouds";
 import { HAZE } from "./colours";
 import { across, farRidge } from "./hills";
 import { farRange, highPeaks, twinPeaks, volcano } from "./mountains";
-import { boxOf, copies, repeat, times, wash } from "./shapes";
 
 /** The farthest layer: the sky and the mountains against it. */
 
@@ -24,11 +27,7 @@ const dusk = wash(SKY, [
 
 const rays = repeat(9, (index) => {
   const spread = index % 2 ? 55 : 95;
-  const beam = polygon([
-    [0, 0],
-    [900, -spread],
-    [900, spread],
-  ]);
+  const beam = polygon(spotsOf(`0,0 900,${-spread} 900,${spread}`));
   const light = gradient(
     beam,
     [0, 0, 760, 0],

@@ -1,9 +1,14 @@
 import { Random } from "../../../src/engine/random";
-import { ellipse, fill, glow, line, polygon, rectangle, transform } from "../kit/paint";
+import { outlineOf } from "../kit/brush";
+import { glow } from "../kit/gradients";
+import { bothSides, fill, line, transform } from "../kit/paint";
 import { type Material, RUNE } from "../kit/palette";
+import { ellipse, polygon, rectangle } from "../kit/paths";
 import { type Bounds, piece } from "../kit/picture";
+import { repeat } from "../kit/repeat";
+import { polar } from "../kit/spots";
 import { land, SOFT_INK } from "./colours";
-import { bothSides, NEAR, prop, repeat, type Spot } from "./shapes";
+import { NEAR, prop } from "./shapes";
 
 /** What the old masons left: walls, arches, runes and statues. */
 
@@ -21,18 +26,9 @@ export function courses([left, top, right, bottom]: Bounds, height: number, { sh
 
 /** The wedge of a round arch between two angles, in degrees from its left foot. */
 export function archStone(inner: number, outer: number, from: number, to: number): string {
-  const at = (radius: number, angle: number): Spot => {
-    return [-radius * Math.cos((angle * Math.PI) / 180), -radius * Math.sin((angle * Math.PI) / 180)];
-  };
   const middle = (from + to) / 2;
-  return polygon([
-    at(inner, from),
-    at(outer, from),
-    at(outer, middle),
-    at(outer, to),
-    at(inner, to),
-    at(inner, middle),
-  ]);
+  const edge = (radius: number) => [from, middle, to].map((angle) => polar(angle, -radius));
+  return polygon(outlineOf(edge(outer), edge(inner)));
 }
 
 /** A groove with the warden's light in it. */

@@ -1,21 +1,26 @@
 import { Random } from "../../../src/engine/random";
-import { clip, ellipse, fill, line, transform } from "../kit/paint";
+import { taper } from "../kit/brush";
+import { roughen } from "../kit/curves";
+import { clip, fill, line, transform } from "../kit/paint";
 import { EMBER, type Material } from "../kit/palette";
-import { type Picture, piece } from "../kit/picture";
+import { ellipse } from "../kit/paths";
+import { copies, type Picture, piece } from "../kit/picture";
+import { repeat } from "../kit/repeat";
+import { spotsOf } from "../kit/spots";
 import { land, SOFT_INK } from "./colours";
 import { goldenLeaves, greenLeaves } from "./plants";
-import { copies, NEAR, prop, repeat, roughen, soften, spotsOf, taper } from "./shapes";
+import { meander, NEAR, prop } from "./shapes";
 
 /** Trees, each standing on the middle of its foot. */
 
-type Limb = readonly [course: string, startWidth: number, endWidth?: number];
+type Bough = readonly [course: string, startWidth: number, endWidth?: number];
 
 /** Limbs that grow together into one outline. */
-function wood(limbs: readonly Limb[], material: Material, detail: string, smoothness = 3): string {
-  const outline = limbs.map(([course, start, end]) => taper(soften(spotsOf(course), smoothness), start, end)).join("");
-  const shifted = (by: number, svg: string) => transform(`translate(${by} ${by * 0.4})`, svg);
-  const body = shifted(3, fill(outline, material.shade));
-  const lit = shifted(3, clip(outline, shifted(-13, fill(outline, material.base))));
+function wood(limbs: readonly Bough[], material: Material, detail: string, smoothness = 3): string {
+  const outline = limbs.map(([course, start, end]) => taper(meander(spotsOf(course), smoothness), start, end)).join("");
+  const nudged = (by: number, svg: string) => transform(`translate(${by} ${by * 0.4})`, svg);
+  const body = nudged(3, fill(outline, material.shade));
+  const lit = nudged(3, clip(outline, nudged(-13, fill(outline, material.base))));
   return line(outline, SOFT_INK, 3) + fill(outline, material.rim) + clip(outline, body + lit + detail);
 }
 

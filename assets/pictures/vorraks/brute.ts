@@ -47,15 +47,15 @@ const jaw = part(
 
 export const bruteFigure: Figure = {
   body,
-  pivot: { x: 60, y: -100 },
-  heart: { x: 0, y: -200 },
-  neck: { x: -66, y: -232 },
+  pivot: [60, -100],
+  heart: [0, -200],
+  neck: [-66, -232],
   head,
   headInFront: false,
-  jaw: { part: jaw, hinge: { x: 0, y: 12 }, depth: 68, juts: true },
+  jaw: { part: jaw, hinge: [0, 12], depth: 68, juts: true },
   arms: {
-    near: { x: 8, y: -226 },
-    far: { x: -40, y: -224 },
+    near: [8, -226],
+    far: [-40, -224],
     upper: part(
       rock("-24,10 24,10 30,50 18,98 -16,100 -30,56"),
       rock("-40,-14 -20,-40 18,-42 44,-16 42,20 14,44 -28,34"),
@@ -78,8 +78,8 @@ export const bruteFigure: Figure = {
     level: false,
   },
   legs: {
-    near: { x: 80, y: -100 },
-    far: { x: 58, y: -100 },
+    near: [80, -100],
+    far: [58, -100],
     upper: part(rock("-26,-14 0,-27 27,-12 28,24 16,58 -16,60 -28,24")),
     lower: part(rock("-18,0 18,0 23,26 18,56 -18,56", IRONSTONE), rock("-23,-8 -6,-19 15,-10 16,12 -4,24 -21,14")),
     tip: part(

@@ -1,9 +1,9 @@
-import { wave } from "../kit/rig";
+import { wave } from "../kit/numbers";
 import { bruteFigure } from "./brute";
-import type { Pose } from "./figure";
+import type { Posture } from "./figure";
 import { type Beast, step, swing, type Walk } from "./motion";
 
-const rest: Pose = {
+const rest: Posture = {
   body: [0, 0, 0],
   head: [0, 0, 0],
   hand: [-16, -40, -14],

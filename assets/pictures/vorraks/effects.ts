@@ -1,9 +1,13 @@
 import { Random } from "../../../src/engine/random";
-import { clip, cutout, fill, glow, gradient, line, radial, star, transform } from "../kit/paint";
+import { stretchesOf } from "../kit/curves";
+import { glow, gradient, radial } from "../kit/gradients";
+import { clip, cutout, fill, line, transform } from "../kit/paint";
 import { EMBER, materials } from "../kit/palette";
-import { type Picture, piece, place } from "../kit/picture";
+import { star } from "../kit/paths";
+import { type Picture, piece, pinned, place } from "../kit/picture";
+import { repeat } from "../kit/repeat";
+import { angleTo, distance, spotsOf } from "../kit/spots";
 import { chisel } from "./carving";
-import { type Corners, distance, pointsOf, stretchesOf } from "./geometry";
 
 /** The fire in a mouth. It turns with the jaw, and the skull hides it while the mouth is shut. */
 export const throat = piece(
@@ -22,11 +26,10 @@ export const throat = piece(
 
 function scatter(count: number, seed: number, spread: number, draw: (random: Random) => string): string {
   const random = new Random(seed);
-  const things = Array.from({ length: count }, (_, index) => {
+  return repeat(count, (index) => {
     const angle = -90 + spread * ((index + random.next()) / count - 0.5);
     return transform(`rotate(${angle}) translate(${random.real(55, 105)} 0)`, draw(random));
   });
-  return things.join("");
 }
 
 function spark(random: Random): string {
@@ -89,16 +92,19 @@ const crescent = piece(
 );
 
 /** The path of a blow, from where it starts to where it lands. It bows to its left by `bow`, about 1 for a half moon. */
-export function smear(path: Corners, bow: number): Picture {
-  return stretchesOf(pointsOf(path)).flatMap(([from, to]) => {
-    const rotate = (Math.atan2(to.y - from.y, to.x - from.x) * 180) / Math.PI;
-    return place(crescent, { ...from, rotate, scaleX: distance(from, to) / SMEAR_LENGTH, scaleY: bow });
+export function smear(path: string, bow: number): Picture {
+  return stretchesOf(spotsOf(path)).flatMap(([from, to]) => {
+    return place(crescent, {
+      ...pinned(from, angleTo(from, to)),
+      scaleX: distance(from, to) / SMEAR_LENGTH,
+      scaleY: bow,
+    });
   });
 }
 
 /** The burst at the end of a blow's path. */
-export function impact(path: Corners): Picture {
-  return pointsOf(path)
+export function impact(path: string): Picture {
+  return spotsOf(path)
     .slice(-1)
-    .flatMap((end) => place(flash, end));
+    .flatMap((end) => place(flash, pinned(end)));
 }

@@ -3,8 +3,8 @@ import { characters, VORRAK_BLOW_FRAME, VORRAK_FALL_FRAME } from "../../../src/p
 import { type Art, drawSprite, type Frames } from "../kit/art";
 import { type Picture, place } from "../kit/picture";
 import { debris, impact, smear } from "./effects";
-import { drawFigure } from "./figure";
-import { type Beast, poseAt, type Strike, type Walk } from "./motion";
+import { drawBeast } from "./figure";
+import { type Beast, postureAt, type Strike, type Walk } from "./motion";
 import { beasts } from "./poses";
 
 /** The fire, frame by frame: it gathers for a blow, flares at a hit, and gutters out in death. */
@@ -15,7 +15,7 @@ const DEATH_HEAT = [2, 1.8, 1.5, 1.3, 1, 1, 0.85, 1, 0.85, 1, 0.9, 0.55, 0.2, 0]
 const SETTLING = [{}, { ruin: 0.25, tint: 0xf0ecf4 }, { ruin: 0.8, tint: 0xdad4e4 }, { ruin: 1, tint: 0xc4bcd4 }];
 
 function walking({ figure, rest, pace }: Beast, walk: Walk, { frameTime }: AnimationDefinition): Frames {
-  return (frame, frames) => drawFigure(figure, { ...rest, ...walk(frame / frames, pace * frameTime * frames) });
+  return (frame, frames) => drawBeast(figure, { ...rest, ...walk(frame / frames, pace * frameTime * frames) });
 }
 
 /** Stones and sparks on the floor, `age` frames after something heavy came down at `x`. */
@@ -28,13 +28,13 @@ function striking({ figure, rest }: Beast, { keys, path, bow }: Strike, frame: n
   const trail = place(smear(path, bow), { opacity: age < 0 ? 0 : 1 - 0.65 * age });
   return [
     ...(age === 0 ? impact(path) : []),
-    ...drawFigure(figure, poseAt(rest, keys, frame), { heat: STRIKE_HEAT[frame], trail }),
+    ...drawBeast(figure, postureAt(rest, keys, frame), { heat: STRIKE_HEAT[frame], trail }),
   ];
 }
 
 function dying({ figure, rest, death }: Beast, frame: number): Picture {
   const { ruin, tint } = SETTLING[frame - VORRAK_FALL_FRAME] ?? {};
-  return place(drawFigure(figure, poseAt(rest, death, frame), { heat: DEATH_HEAT[frame], ruin }), { tint });
+  return place(drawBeast(figure, postureAt(rest, death, frame), { heat: DEATH_HEAT[frame], ruin }), { tint });
 }
 
 function drawVorrak(sprite: typeof characters.vorrak1, beast: Beast): Art {
@@ -46,7 +46,7 @@ function drawVorrak(sprite: typeof characters.vorrak1, beast: Beast): Art {
     fight1: (frame) => striking(beast, beast.airStrike, frame),
     fight2: (frame) => [...thrownUp(kill.x, frame - VORRAK_BLOW_FRAME), ...striking(beast, beast.floorStrike, frame)],
     hurt: (frame, frames) =>
-      drawFigure(figure, poseAt(rest, { 0: recoil, [frames]: rest }, frame), { heat: HURT_HEAT[frame] }),
+      drawBeast(figure, postureAt(rest, { 0: recoil, [frames]: rest }, frame), { heat: HURT_HEAT[frame] }),
     dead: (frame) => [...thrownUp(kill.x, frame - VORRAK_FALL_FRAME), ...dying(beast, frame)],
   });
 }

@@ -20,7 +20,7 @@ function pine(x: number, y: number, size: number, lean: number): Mark {
   const trunk = line("M0 6V-8", INK, 6) + line("M0 6V-8", materials.wood.base, 3);
   const tree = trunk + cutout(boughs, NEEDLES, { ink: (INK_WIDTH * 0.8) / size, shade: 4, rim: 1.2 });
   return {
-    extent: [{ x, y: y - 44 * size }],
+    extent: [[x, y - 44 * size]],
     stone: transform(`translate(${x} ${y}) rotate(${lean}) scale(${size})`, tree),
   };
 }
@@ -83,15 +83,15 @@ const jaw = part(
 
 export const mountainFigure: Figure = {
   body,
-  pivot: { x: 20, y: -70 },
-  heart: { x: 10, y: -140 },
-  neck: { x: -62, y: -146 },
+  pivot: [20, -70],
+  heart: [10, -140],
+  neck: [-62, -146],
   head,
   headInFront: false,
-  jaw: { part: jaw, hinge: { x: 12, y: 18 }, depth: 76 },
+  jaw: { part: jaw, hinge: [12, 18], depth: 76 },
   arms: {
-    near: { x: 26, y: -146 },
-    far: { x: -50, y: -138 },
+    near: [26, -146],
+    far: [-50, -138],
     upper: part(
       rock("-19,4 21,4 22,38 13,62 -15,62 -22,36", BOULDER),
       rock("-29,-8 -14,-28 12,-30 31,-10 28,16 6,30 -22,22", BOULDER),
@@ -109,8 +109,8 @@ export const mountainFigure: Figure = {
     level: false,
   },
   legs: {
-    near: { x: 72, y: -76 },
-    far: { x: -18, y: -76 },
+    near: [72, -76],
+    far: [-18, -76],
     upper: part(rock("-26,-12 0,-23 27,-12 28,18 18,40 -20,40 -28,16")),
     lower: part(rock("-23,-6 0,-14 22,-6 25,22 14,38 -14,38 -25,22")),
     tip: part(

@@ -1,9 +1,9 @@
-import { wave } from "../kit/rig";
-import type { Pose } from "./figure";
+import { wave } from "../kit/numbers";
+import type { Posture } from "./figure";
 import { type Beast, step, swing, type Walk } from "./motion";
 import { mountainFigure } from "./mountain";
 
-const rest: Pose = {
+const rest: Posture = {
   body: [0, 0, 0],
   head: [0, 0, 0],
   hand: [2, -42, 0],

@@ -60,19 +60,19 @@ const shank = part(
 
 export const ramFigure: Figure = {
   body,
-  pivot: { x: 20, y: -140 },
-  heart: { x: 10, y: -160 },
-  neck: { x: -72, y: -184 },
+  pivot: [20, -140],
+  heart: [10, -160],
+  neck: [-72, -184],
   head,
   headInFront: true,
-  jaw: { part: jaw, hinge: { x: -20, y: 28 }, depth: 62 },
+  jaw: { part: jaw, hinge: [-20, 28], depth: 62 },
   tail: {
     part: part(horn("-6,0 22,0 36,16 38,40", 15, BASALT, 3), rock("28,22 44,16 56,36 46,60 30,44", QUARTZ)),
-    root: { x: 116, y: -140 },
+    root: [116, -140],
   },
   arms: {
-    near: { x: -28, y: -128 },
-    far: { x: -52, y: -128 },
+    near: [-28, -128],
+    far: [-52, -128],
     upper: part(
       rock("14,-24 52,-34 28,6", QUARTZ),
       rock("-30,-20 -6,-36 24,-26 33,6 16,64 -14,66 -32,16"),
@@ -85,8 +85,8 @@ export const ramFigure: Figure = {
     level: true,
   },
   legs: {
-    near: { x: 90, y: -126 },
-    far: { x: 68, y: -126 },
+    near: [90, -126],
+    far: [68, -126],
     upper: part(rock("-30,-14 -6,-31 24,-20 29,12 14,66 -13,66 -31,22")),
     lower: shank,
     tip: hoof,

@@ -48,16 +48,16 @@ const tail = part(horn("-8,0 30,22 64,12 76,-30", 24, CHALK, 5), rock("60,-18 64
 
 export const runtFigure: Figure = {
   body,
-  pivot: { x: 38, y: -105 },
-  heart: { x: 10, y: -185 },
-  neck: { x: -36, y: -196 },
+  pivot: [38, -105],
+  heart: [10, -185],
+  neck: [-36, -196],
   head,
   headInFront: true,
-  jaw: { part: jaw, hinge: { x: -12, y: 6 }, depth: 72 },
-  tail: { part: tail, root: { x: 66, y: -106 } },
+  jaw: { part: jaw, hinge: [-12, 6], depth: 72 },
+  tail: { part: tail, root: [66, -106] },
   arms: {
-    near: { x: 8, y: -186 },
-    far: { x: -22, y: -182 },
+    near: [8, -186],
+    far: [-22, -182],
     upper: part(
       rock("-12,0 14,0 12,40 7,64 -8,64 -13,36", FLINT),
       rock("-22,-8 -6,-23 16,-20 25,0 15,24 -4,28 -20,14"),
@@ -79,8 +79,8 @@ export const runtFigure: Figure = {
     level: false,
   },
   legs: {
-    near: { x: 42, y: -104 },
-    far: { x: 26, y: -104 },
+    near: [42, -104],
+    far: [26, -104],
     upper: part(rock("-22,-12 0,-23 22,-10 22,22 10,60 -10,62 -23,26")),
     lower: part(rock("-11,0 12,0 14,22 8,60 -8,60 -11,30", FLINT), rock("-17,-6 -4,-15 12,-8 12,10 -4,20 -16,10")),
     tip: part(

@@ -1,6 +1,7 @@
 import { GIANT_LAST_DASH_FRAME, GIANT_PUNCH_FRAME } from "../../../../src/project/playmode/characters";
-import { place } from "../../kit/picture";
-import { attach, wave } from "../../kit/rig";
+import { wave } from "../../kit/numbers";
+import { pinned, place } from "../../kit/picture";
+import { attach } from "../../kit/rig";
 import { drawFigure, type Foot, jointsOf, type Stance } from "../figure";
 import { drawCut } from "../light";
 import { SCARF_PHASES } from "../scarf";
@@ -43,13 +44,13 @@ const DASH: readonly Stance[] = [
 
 export const dash: Move = ({ outfit, light }, frame) => {
   const stance = rowOf(DASH, frame);
-  const fist = jointsOf(outfit.build, stance).nearArm.end;
+  const [fistX, fistY] = jointsOf(outfit.build, stance).nearArm.end;
   const force = frame > GIANT_LAST_DASH_FRAME ? 0.3 * (DASH.length - 1 - frame) : Math.min(1, 0.6 + 0.4 * frame);
   const flicker = frame % 2 ? 1 : -1;
   return [
     ...place(light.streaks, { x: -50, y: -150, scaleX: 0.5 + force, scaleY: 1.7 * flicker, opacity: force }),
     // The air parts around his fist like a bow wave.
-    ...drawCut(light, [fist.x - 72, fist.y - 22, 12, 1.1 + 0.04 * flicker, 0.8 * flicker, 0, force]),
+    ...drawCut(light, [fistX - 72, fistY - 22, 12, 1.1 + 0.04 * flicker, 0.8 * flicker, 0, force]),
     ...drawFigure(outfit, stance, { ripple: frame }),
   ];
 };
@@ -72,7 +73,7 @@ const CHARGE = [0, 0.9, 1.5, 2.2, 1.6, 2.2, 1.2, 0];
 export const punch: Move = ({ outfit, light }, frame) => {
   const stance = rowOf(PUNCH, frame);
   const arm = jointsOf(outfit.build, stance).nearArm;
-  const knuckles = attach(arm.end, arm.lowerAngle, { x: 0, y: 30 });
+  const knuckles = pinned(attach(arm.end, arm.lowerAngle, [0, 30]), 22 * frame);
   const charge = rowOf(CHARGE, frame);
   const since = frame - GIANT_PUNCH_FRAME;
   const shock = since < 0 ? 0 : 1 - 0.45 * since;
@@ -80,6 +81,6 @@ export const punch: Move = ({ outfit, light }, frame) => {
     ...place(light.streaks, { x: 0, y: -150, scaleY: 1.3, opacity: shock }),
     ...drawCut(light, [knuckles.x - 74 + 10 * since, knuckles.y - 8, 14, 0.85 + 0.15 * since, 0.85, 0, shock]),
     ...drawFigure(outfit, stance, { ripple: frame }),
-    ...place(light.glint, { ...knuckles, scale: charge, rotate: 22 * frame, opacity: charge }),
+    ...place(light.glint, { ...knuckles, scale: charge, opacity: charge }),
   ];
 };

@@ -1,5 +1,6 @@
-import { type Picture, type Pose, place } from "../../kit/picture";
+import { type Picture, type Pose, pinned, place } from "../../kit/picture";
 import { attach } from "../../kit/rig";
+import type { Spot } from "../../kit/spots";
 import { drawFigure, jointsOf, type Stance } from "../figure";
 import { type Cut, drawCut } from "../light";
 import { type Actor, type Move, rowOf } from "./move";
@@ -16,11 +17,11 @@ interface Strike {
   readonly turnedAway?: readonly number[];
 }
 
-const GLINT_ON_BLADE = { x: 88, y: 0 };
+const GLINT_ON_BLADE: Spot = [88, 0];
 
 function glintOf({ outfit, light }: Actor, stance: Stance): Picture {
   const [, , , , , , blade = 0] = stance;
-  return place(light.glint, attach(jointsOf(outfit.build, stance).nearArm.end, blade, GLINT_ON_BLADE));
+  return place(light.glint, pinned(attach(jointsOf(outfit.build, stance).nearArm.end, blade, GLINT_ON_BLADE)));
 }
 
 function strike({ stances, glint, cuts, streaks, lances = {}, turnedAway = [] }: Strike): Move {

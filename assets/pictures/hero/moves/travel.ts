@@ -1,6 +1,6 @@
 import { characters, HERO_PULL_FRAME } from "../../../../src/project/playmode/characters";
-import { place } from "../../kit/picture";
-import { wave } from "../../kit/rig";
+import { wave } from "../../kit/numbers";
+import { pinned, place } from "../../kit/picture";
 import { drawFigure, type Foot, jointsOf, type Stance } from "../figure";
 import { feetOf, type Move, rowOf } from "./move";
 
@@ -61,11 +61,11 @@ const THREAD_HEADING = -30;
 
 export const fly: Move = ({ outfit, light }, frame) => {
   const stance = rowOf(FLIGHT, frame);
-  const hand = jointsOf(outfit.build, stance).farArm.end;
+  const hand = pinned(jointsOf(outfit.build, stance).farArm.end, 25 * frame);
   const pulled = frame >= HERO_PULL_FRAME;
   const figure = [
     ...drawFigure(outfit, stance, { ripple: frame, handOpen: !pulled }),
-    ...place(light.glint, { ...hand, rotate: 25 * frame, scale: frame === 1 ? 1.3 : 0.6 }),
+    ...place(light.glint, { ...hand, scale: frame === 1 ? 1.3 : 0.6 }),
   ];
   if (!pulled) return figure;
   return [

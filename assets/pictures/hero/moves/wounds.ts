@@ -1,5 +1,5 @@
+import { wave } from "../../kit/numbers";
 import { type Pose, place } from "../../kit/picture";
-import { wave } from "../../kit/rig";
 import { drawFigure, type Stance } from "../figure";
 import { type Move, rowOf } from "./move";
 

@@ -1,6 +1,21 @@
-import { ellipse, fill, line } from "../../kit/paint";
+import { fill, line } from "../../kit/paint";
 import { INK, type Material, materials } from "../../kit/palette";
-import { BRACER, belt, DEEP_TEAL, foot, gem, hands, panel, part, SHIN, TRUNK, trim, UPPER_ARM, warden } from "./warden";
+import { ellipse } from "../../kit/paths";
+import {
+  BRACER,
+  belt,
+  DEEP_TEAL,
+  foot,
+  hands,
+  jewel,
+  panel,
+  part,
+  SHIN,
+  TRUNK,
+  trim,
+  UPPER_ARM,
+  warden,
+} from "./warden";
 
 const { teal } = materials;
 
@@ -20,7 +35,7 @@ export function armour(metal: Material, edging: Material) {
     trunk: part(
       panel(TRUNK, teal) +
         panel(BREASTPLATE, metal, ridge, 2) +
-        gem(11, -30, 7.5) +
+        jewel(11, -30, 7.5) +
         belt(materials.leather, trim(ellipse(8, 0, 6.5), materials.gold)),
     ),
     skirt: part(tabard + panel(TASSETS, metal, lames, 2.5)),

@@ -1,5 +1,6 @@
-import { ellipse, fill, line, rectangle } from "../../kit/paint";
+import { fill, line } from "../../kit/paint";
 import { INK, materials } from "../../kit/palette";
+import { ellipse, rectangle } from "../../kit/paths";
 import type { Outfit } from "../figure";
 import {
   BRACER,
@@ -12,7 +13,7 @@ import {
   hoodedHead,
   panel,
   part,
-  rune,
+  runeLine,
   SHIN,
   TRUNK,
   trim,
@@ -53,7 +54,7 @@ export const cloth: Outfit = {
   foot: foot(leather, line("M12 1Q9 5 10 9", leather.shade, 1.6)),
   sword: part(
     grip(trim(ellipse(-16, 0, 5), gold)) +
-      panel(blade, { ...steel, base: "#f4f8ff" }, fill("M14 0H110V8H14Z", steel.base) + rune("M22 0H58", 1.1), 0) +
+      panel(blade, { ...steel, base: "#f4f8ff" }, fill("M14 0H110V8H14Z", steel.base) + runeLine("M22 0H58", 1.1), 0) +
       trim("M10-13C14-16 18-15 19-12C15-6 15 6 19 12C18 15 14 16 10 13C8 5 8-5 10-13Z", gold),
   ),
 };

@@ -1,8 +1,11 @@
-import { blur, cutout, ellipse, fill, glow, line } from "../../kit/paint";
+import { glow } from "../../kit/gradients";
+import { blur, cutout, fill, line } from "../../kit/paint";
 import { INK, type Material, materials, RUNE } from "../../kit/palette";
+import { ellipse } from "../../kit/paths";
 import { type Picture, piece, place } from "../../kit/picture";
+import type { Spot } from "../../kit/spots";
 import type { Outfit } from "../figure";
-import { DEEP_TEAL, diamond, gem, rune, TROUSERS, warden } from "./warden";
+import { DEEP_TEAL, jewel, runeLine, sigil, TROUSERS, warden } from "./warden";
 
 /* The giant form: the warden's hood, mask and scarf on a mountain of rune-lit plate. */
 
@@ -21,7 +24,7 @@ function border(path: string, width = 13): string {
   return line(path, INK, width + 3.2) + line(path, gold.base, width) + line(path, gold.rim, width / 2, 0.45);
 }
 
-function rivets(...spots: readonly (readonly [x: number, y: number])[]): string {
+function rivets(...spots: readonly Spot[]): string {
   return spots.map(([x, y]) => cutout(ellipse(x, y, 2.8), gold, { ink: 1.3, shade: 1, rim: 0 })).join("");
 }
 
@@ -35,7 +38,7 @@ const head =
   slab(
     HELM,
     teal,
-    line("M-46-52C-30-50-20-62 2-64", teal.rim, 2.5, 0.5) + rune("M-27-22L-20-14L-24-5M-17-22L-12-14", 1.5),
+    line("M-46-52C-30-50-20-62 2-64", teal.rim, 2.5, 0.5) + runeLine("M-27-22L-20-14L-24-5M-17-22L-12-14", 1.5),
   ) +
   fill("M42-36C20-48-8-46-9-30C-9-16-4-4 4 8L30 5C37-6 40-20 38-33Z", INK) +
   slab(VISOR, ivory, fill("M0-36L27-27L42-35V-22L30-16L28-2H25L22-15C8-15 2-22 0-36Z", INK), 3) +
@@ -47,7 +50,7 @@ const head =
     3,
   ) +
   slab(ellipse(-10, -36, 8), gold, fill(ellipse(-10, -36, 3.4), RUNE.glow), 2) +
-  gem(29, -55, 8);
+  jewel(29, -55, 8);
 
 const CHEST = "M-56-104C-40-126 22-130 52-112C72-96 70-66 50-50L18-36L-38-52C-56-66-62-86-56-104Z";
 const trunk =
@@ -59,20 +62,20 @@ const trunk =
     DEEP_TEAL,
     fill("M34-124C44-96 36-62 18-36L80-46V-120Z", DEEP_TEAL.shade, 0.6) +
       border("M-46-58L-38-52L18-36L50-50L60-60") +
-      rune("M8-76H-10L-20-66H-36M48-76H56L62-84", 2) +
+      runeLine("M8-76H-10L-20-66H-36M48-76H56L62-84", 2) +
       glow(28, -76, 40, RUNE.glow, 0.8),
   ) +
-  slab(diamond(28, -76, 27), gold, "", 2) +
-  gem(28, -76, 18) +
-  rune(diamond(28, -76, 7), 2.4) +
+  slab(sigil(28, -76, 27), gold, "", 2) +
+  jewel(28, -76, 18) +
+  runeLine(sigil(28, -76, 7), 2.4) +
   slab("M-37-12C-14-6 16-6 39-12L39 6C16 13-14 13-37 6Z", materials.leather, rivets([-26, 0], [-12, 2]), 3) +
-  slab("M2-12H28L32 2L15 17L-2 2Z", gold, gem(15, 0, 7), 3);
+  slab("M2-12H28L32 2L15 17L-2 2Z", gold, jewel(15, 0, 7), 3);
 
 const skirt =
   slab(
     "M-4 0H34L32 52L15 70L-3 53Z",
     teal,
-    border("M-3 53L15 70L32 52", 10) + rune(`${diamond(15, 38, 9)}M15 18V29`),
+    border("M-3 53L15 70L32 52", 10) + runeLine(`${sigil(15, 38, 9)}M15 18V29`),
     4,
   ) +
   slab(
@@ -87,7 +90,7 @@ const pauldron =
   slab(
     "M-44 16C-44 0-46-16-56-34C-38-30-24-36-4-35C24-33 40-12 37 16C16 32-22 32-44 16Z",
     teal,
-    border("M-44 16C-22 32 16 32 37 16") + rune(`${diamond(-4, -6, 13)}M-26-6H-13M5-6H18`, 2),
+    border("M-44 16C-22 32 16 32 37 16") + runeLine(`${sigil(-4, -6, 13)}M-26-6H-13M5-6H18`, 2),
   );
 
 const forearm =
@@ -95,7 +98,7 @@ const forearm =
   slab(
     "M-22 0C-10-8 10-8 22 0C31 16 35 36 33 56C12 63-12 63-33 56C-35 36-31 16-22 0Z",
     teal,
-    border("M-33 54C-12 61 12 61 33 54", 16) + rune("M0 6V16L-10 26L0 38L10 26L0 16M-19 24V38M19 24V38", 2),
+    border("M-33 54C-12 61 12 61 33 54", 16) + runeLine("M0 6V16L-10 26L0 38L10 26L0 16M-19 24V38M19 24V38", 2),
   );
 
 const knuckles = [-22, -7, 8, 23];
@@ -106,15 +109,15 @@ const fist =
     line("M18-15H33M18 1H35M18 16H32", INK, 2.2),
     5,
   ) +
-  slab("M4-35H18C22-12 22 12 18 35H4C8 12 8-12 4-35Z", gold, knuckles.map((y) => gem(13, y, 5)).join(""), 2) +
+  slab("M4-35H18C22-12 22 12 18 35H4C8 12 8-12 4-35Z", gold, knuckles.map((y) => jewel(13, y, 5)).join(""), 2) +
   slab("M-18-22C-16-36-2-42 12-39C18-35 15-28 8-27C2-26-1-19-7-15C-13-14-18-17-18-22Z", steel, "", 3);
 
 const shin =
   slab(
     "M-21 2H21C22 20 22 38 27 56C10 62-10 62-27 56C-24 40-29 20-21 2Z",
     DEEP_TEAL,
-    border("M-27 55C-10 61 10 61 27 55", 12) + rune(diamond(1, 36, 8)),
-  ) + slab("M-17-6C-10-18 10-20 27-26C32-8 30 10 17 21C2 24-15 14-17-6Z", steel, gem(6, 0, 7), 5);
+    border("M-27 55C-10 61 10 61 27 55", 12) + runeLine(sigil(1, 36, 8)),
+  ) + slab("M-17-6C-10-18 10-20 27-26C32-8 30 10 17 21C2 24-15 14-17-6Z", steel, jewel(6, 0, 7), 5);
 
 export const giant: Outfit = {
   build: {
@@ -123,10 +126,10 @@ export const giant: Outfit = {
     upperArm: 54,
     forearm: 78,
     hipSpread: 13,
-    neck: { x: 16, y: -118 },
-    nape: { x: -8, y: -122 },
-    nearShoulder: { x: -40, y: -92 },
-    farShoulder: { x: 44, y: -94 },
+    neck: [16, -118],
+    nape: [-8, -122],
+    nearShoulder: [-40, -92],
+    farShoulder: [44, -94],
     shoulderRoll: 48,
     scarfScale: 1.4,
   },

@@ -1,8 +1,9 @@
-import { ellipse, fill, line } from "../../kit/paint";
+import { fill, line } from "../../kit/paint";
 import { materials } from "../../kit/palette";
+import { ellipse } from "../../kit/paths";
 import type { Outfit } from "../figure";
 import { armour } from "./armour";
-import { coatTail, gem, grip, hoodedHead, panel, part, rune, trim } from "./warden";
+import { coatTail, grip, hoodedHead, jewel, panel, part, runeLine, trim } from "./warden";
 
 /* The second look: steel over the coat, a finned brow guard and a broadsword. */
 
@@ -23,7 +24,7 @@ export const plate: Outfit = {
       trim(cheekGuard, steel) +
       panel(browGuard, steel, line("M-8-38C6-47 24-48 38-39", steel.shade, 1.6), 2) +
       trim(ellipse(-10, -34, 6.5), gold) +
-      gem(25, -48, 6),
+      jewel(25, -48, 6),
   ),
   coatTail: coatTail(teal, steel),
   pauldron: part(
@@ -40,10 +41,12 @@ export const plate: Outfit = {
       panel(
         blade,
         { ...steel, base: "#f4f8ff" },
-        fill("M14 0H120V10H14Z", steel.base) + line("M22 0H88", teal.shade, 5) + rune("M24 0H48M55 0H66M73 0H86", 1.5),
+        fill("M14 0H120V10H14Z", steel.base) +
+          line("M22 0H88", teal.shade, 5) +
+          runeLine("M24 0H48M55 0H66M73 0H86", 1.5),
         0,
       ) +
       panel("M9-9L14-20L23-19L18-8L22 0L18 8L23 19L14 20L9 9Z", steel, "", 2) +
-      gem(15, 0, 5),
+      jewel(15, 0, 5),
   ),
 };

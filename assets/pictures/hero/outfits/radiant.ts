@@ -1,10 +1,12 @@
-import { blur, ellipse, fill, glow, line, star } from "../../kit/paint";
+import { glow } from "../../kit/gradients";
+import { blur, fill, line } from "../../kit/paint";
 import { materials, RUNE } from "../../kit/palette";
+import { ellipse, star } from "../../kit/paths";
 import { piece } from "../../kit/picture";
 import type { Outfit } from "../figure";
 import { cape } from "../scarf";
 import { armour } from "./armour";
-import { coatTail, gem, grip, hoodedHead, panel, part, rune, trim } from "./warden";
+import { coatTail, grip, hoodedHead, jewel, panel, part, runeLine, trim } from "./warden";
 
 /* The third look: gold, a winged crown under a halo, a cape and a greatsword of light. */
 
@@ -30,7 +32,7 @@ export const radiant: Outfit = {
       panel(crown, gold, line("M-4-39C12-49 30-47 42-39", gold.shade, 1.5), 2) +
       panel(wing, { ...gold, base: "#ffdc7d" }, quills, 2.5) +
       trim(ellipse(-6, -33, 6), gold, fill(ellipse(-6, -33, 2.6), teal.base)) +
-      gem(26, -52, 8),
+      jewel(26, -52, 8),
   ),
   halo: [
     ...piece([-100, -140, 100, 60], glow(HALO.x, HALO.y, 92, "#ffe08a", 0.85), 0.4),
@@ -50,7 +52,7 @@ export const radiant: Outfit = {
         line("M-21-5C-16-2-12-1-8-1", gold.shade, 1.6),
         3,
       ) +
-      gem(1, -1, 5.5),
+      jewel(1, -1, 5.5),
   ),
   sword: [
     ...piece([-10, -45, 170, 45], blur(8, line(blade, "#ffd75e", 14)), 0.5),
@@ -61,11 +63,11 @@ export const radiant: Outfit = {
           { ...gold, base: "#fffbe8" },
           fill("M14 0H140V14H14Z", "#ffe296") +
             fill("M24-3.5L104-3L120 0L104 3L24 3.5Z", RUNE.glow) +
-            rune("M30 0H108"),
+            runeLine("M30 0H108"),
           0,
         ) +
         panel(guard, gold, "", 2) +
-        gem(17, 0, 6),
+        jewel(17, 0, 6),
     ),
   ],
 };

@@ -1,5 +1,6 @@
-import { blur, cutout, ellipse, fill, line } from "../../kit/paint";
+import { blur, cutout, fill, line } from "../../kit/paint";
 import { INK, type Material, materials, RUNE } from "../../kit/palette";
+import { diamond, ellipse } from "../../kit/paths";
 import { type Picture, piece } from "../../kit/picture";
 import type { Build } from "../figure";
 
@@ -26,18 +27,18 @@ export function trim(path: string, material: Material, detail = ""): string {
 }
 
 /** A line of rune light. */
-export function rune(path: string, width = 1.6): string {
+export function runeLine(path: string, width = 1.6): string {
   return blur(width, line(path, RUNE.glow, width * 2.6)) + line(path, RUNE.core, width);
 }
 
 /** The door's sign, which the warden wears. */
-export function diamond(x: number, y: number, size: number): string {
-  return `M${x} ${y - size}l${size * 0.68} ${size}l${-size * 0.68} ${size}l${-size * 0.68} ${-size}Z`;
+export function sigil(x: number, y: number, size: number): string {
+  return diamond(x, y, size * 0.68, size);
 }
 
-export function gem(x: number, y: number, size: number): string {
+export function jewel(x: number, y: number, size: number): string {
   const light = { base: RUNE.glow, shade: teal.base, rim: RUNE.core };
-  return cutout(diamond(x, y, size), light, { ink: 1.6, shade: size / 5, rim: size / 5 });
+  return cutout(sigil(x, y, size), light, { ink: 1.6, shade: size / 5, rim: size / 5 });
 }
 
 const HOOD =
@@ -106,10 +107,10 @@ const build: Build = {
   upperArm: 29,
   forearm: 30,
   hipSpread: 4,
-  neck: { x: 2, y: -57 },
-  nape: { x: -14, y: -55 },
-  nearShoulder: { x: -9, y: -41 },
-  farShoulder: { x: 13, y: -42 },
+  neck: [2, -57],
+  nape: [-14, -55],
+  nearShoulder: [-9, -41],
+  farShoulder: [13, -42],
   shoulderRoll: 13,
   scarfScale: 1,
 };

@@ -1,9 +1,10 @@
-import { clip, idOf, rectangle } from "../kit/paint";
-import { type Picture, UNTINTED } from "../kit/picture";
+import { clip, idOf } from "./paint";
+import { boxOf } from "./paths";
+import { factorsOf, type Picture, UNTINTED } from "./picture";
 
 function tinted(tint: number, svg: string): string {
   if (tint === UNTINTED) return svg;
-  const [red, green, blue] = [16, 8, 0].map((shift) => ((tint >> shift) & 255) / 255);
+  const [red, green, blue] = factorsOf(tint);
   const id = idOf("tint", tint);
   const matrix = `<feColorMatrix values="${red} 0 0 0 0 0 ${green} 0 0 0 0 0 ${blue} 0 0 0 0 0 1 0"/>`;
   return `<filter id="${id}" color-interpolation-filters="sRGB">${matrix}</filter><g filter="url(#${id})">${svg}</g>`;
@@ -13,8 +14,7 @@ function tinted(tint: number, svg: string): string {
 export function fuse(picture: Picture): string {
   return picture
     .map(({ piece: { bounds, svg }, matrix, opacity, tint }) => {
-      const [left, top, right, bottom] = bounds;
-      const cropped = clip(rectangle(left, top, right - left, bottom - top), svg);
+      const cropped = clip(boxOf(bounds), svg);
       return `<g transform="matrix(${matrix.join(" ")})" opacity="${opacity}">${tinted(tint, cropped)}</g>`;
     })
     .join("");
