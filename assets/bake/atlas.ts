@@ -12,7 +12,7 @@ const LOSSY: WebpOptions = { quality: 76, alphaQuality: 78, smartSubsample: true
 const LOSSLESS: WebpOptions = { lossless: true, effort: 4 };
 const ENLARGED_BELOW = 0.6;
 
-export interface Atlas {
+interface Atlas {
   readonly image: Buffer;
   readonly width: number;
   readonly height: number;

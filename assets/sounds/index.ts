@@ -8,7 +8,7 @@ import type { Score } from "./music/score";
 import { held } from "./synth/curves";
 import { blend, SAMPLE_RATE, type Signal, samplesIn, shaped } from "./synth/signal";
 
-export interface Recording {
+interface Recording {
   readonly channels: readonly Signal[];
   /** The stretch that repeats, in seconds. */
   readonly loop?: readonly [start: number, end: number];

@@ -65,7 +65,7 @@ export interface Outfit {
   readonly cape?: (ripple: number) => Picture;
 }
 
-export interface Acting {
+interface Acting {
   /** Counts frames, so that waves run along the cloth. */
   readonly ripple: number;
   /** How hard the cloth flutters, from 0 to 1. */

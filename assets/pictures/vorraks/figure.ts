@@ -56,7 +56,7 @@ export interface Posture {
   readonly twist?: number;
 }
 
-export interface Condition {
+interface Condition {
   /** 0 is cold stone, 1 the usual fire, 2 a flare. */
   readonly heat?: number;
   /** From 0 to 1: how far its stones have come apart and dropped to the floor. */

@@ -4,7 +4,7 @@ import type { Spot } from "../kit/spots";
 import type { Figure, Position, Posture } from "./figure";
 
 /** Postures under their frame numbers. A key lists only what changes. */
-export type Keys = Readonly<Record<number, Partial<Posture>>>;
+type Keys = Readonly<Record<number, Partial<Posture>>>;
 
 /** The posture at a share of the walk's cycle, in which the ground passes by `stride`. */
 export type Walk = (cycle: number, stride: number) => Partial<Posture>;
@@ -54,7 +54,7 @@ export function postureAt(rest: Posture, keys: Keys, frame: number): Posture {
   };
 }
 
-export interface Tread {
+interface Tread {
   /** The share of the cycle for which the foot is down. */
   readonly stance: number;
   readonly lift: number;
