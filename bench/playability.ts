@@ -6,8 +6,9 @@ import { median } from "./statistics";
 const SEEDS = Array.from({ length: 50 }, (_, index) => index + 1);
 const LONGEST_RUN_SECONDS = 3600;
 
-const CHARACTERS: { title: string; saved: Setup["saved"]; target: number }[] = [
+const CHARACTERS: { title: string; saved: Setup["saved"]; target?: number }[] = [
   { title: "character level 1, no items", saved: {}, target: 4 },
+  { title: "character level 7, no items", saved: { level: 7 } },
   { title: "character level 7, three of each item", saved: { level: 7, boom: 3, health: 3, shuriken: 3 }, target: 10 },
 ];
 
@@ -27,7 +28,7 @@ for (const fps of [60, 30]) {
     const runs = SEEDS.map((seed) => playToTheEnd({ seed, fps, saved }, true));
     const levels = runs.map(({ level }) => level);
     console.log(
-      `${fps} fps, ${title}: median Level ${median(levels)} (target ${target}),`,
+      `${fps} fps, ${title}: median Level ${median(levels)}${target ? ` (target ${target})` : ""},`,
       `from ${Math.min(...levels)} to ${Math.max(...levels)};`,
       `${runs.filter(({ died }) => died).length} of ${runs.length} ended by death`,
     );
